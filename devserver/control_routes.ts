@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from './context.ts';
+import type { Fault } from './faults.ts';
+
+interface FaultRequest extends Fault {
+  path: string;
+}
+
+// Test-only: reset the state, plan faults, read what the app sent.
+export function controlRoutes(app: FastifyInstance, ctx: StandInContext, reset: () => void): void {
+  app.post('/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+  app.post<{ Body: FaultRequest }>('/faults', async (request) => {
+    const { path, ...fault } = request.body;
+    ctx.faults.add(path, fault);
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string } }>('/journal', async (request) =>
+    ctx.journal.list(request.query.path),
+  );
+  app.delete('/journal', async () => {
+    ctx.journal.clear();
+    return { ok: true };
+  });
+}

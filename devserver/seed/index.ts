@@ -1,0 +1,24 @@
+import { type SeedAccount, seedAccounts } from './accounts.ts';
+import { type SeedArticle, seedArticles } from './articles.ts';
+import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import { type SeedDepartment, seedDepartments } from './departments.ts';
+import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
+
+export interface StandInSeed {
+  accounts: SeedAccount[];
+  departments: SeedDepartment[];
+  articles: SeedArticle[];
+  attendance: SeedAttendanceConfig;
+  processDefinitions: SeedProcessDefinition[];
+  /** relative addresses are served by the stand-in itself */
+  launchPageUrl: string;
+}
+
+export const defaultSeed: StandInSeed = {
+  accounts: seedAccounts,
+  departments: seedDepartments,
+  articles: seedArticles,
+  attendance: seedAttendanceConfig,
+  processDefinitions: seedProcessDefinitions,
+  launchPageUrl: '/stand-in-files/launch.svg',
+};

@@ -1,0 +1,108 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { API_PREFIX, CONTROL_PREFIX, createStandIn, type StandIn } from './stand_in.ts';
+
+let standIn: StandIn;
+let url: string;
+let updateUrl: string;
+
+beforeAll(async () => {
+  const appDir = mkdtempSync(join(tmpdir(), 'app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>星桥协作</title>');
+  standIn = await createStandIn({ appDir });
+  ({ url, updateUrl } = await standIn.listen());
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const api = (path: string, init?: RequestInit) => fetch(`${url}${API_PREFIX}${path}`, init);
+const planFault = (fault: object) =>
+  fetch(`${url}${CONTROL_PREFIX}/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+describe('envelopes and tokens', () => {
+  test('the launch picture answers without a token, with an absolute address', async () => {
+    const body = await (await api('/system/config/getLaunchPageUrl')).json();
+    expect(body.code).toBe(200);
+    expect(body.data.launchPageUrl).toBe(`${url}/stand-in-files/launch.svg`);
+    expect((await fetch(body.data.launchPageUrl)).status).toBe(200);
+  });
+
+  test('the update service answers its own envelope on its own origin', async () => {
+    const response = await fetch(`${updateUrl}/apiv2/app/check`, { method: 'POST' });
+    const body = await response.json();
+    expect(body).toMatchObject({ code: 0, message: '' });
+    expect(standIn.context.journal.list('/apiv2/app/check')[0]?.service).toBe('update');
+  });
+});
+
+describe('fault controls', () => {
+  test.each([
+    [{ code: 500, msg: '服务异常' }, 200, { code: 500, msg: '服务异常' }],
+    [{ code: 401 }, 200, { code: 401 }],
+    [{ status: 502 }, 502, { code: 502 }],
+  ])('a planned %j answers once, then the route answers again', async (fault, status, body) => {
+    await planFault({ path: '/system/config/getLaunchPageUrl', ...fault });
+    const faulted = await api('/system/config/getLaunchPageUrl');
+    expect(faulted.status).toBe(status);
+    expect(await faulted.json()).toEqual(body);
+    expect((await (await api('/system/config/getLaunchPageUrl')).json()).code).toBe(200);
+  });
+
+  test('a malformed body is not JSON', async () => {
+    await planFault({ path: '/system/config/getLaunchPageUrl', malformed: true });
+    await expect((await api('/system/config/getLaunchPageUrl')).json()).rejects.toThrow();
+  });
+
+  test('a dropped connection fails the call', async () => {
+    await planFault({ path: '/system/config/*', drop: true, times: 2 });
+    await expect(api('/system/config/getLaunchPageUrl')).rejects.toThrow();
+    await expect(api('/system/config/getLaunchPageUrl')).rejects.toThrow();
+    expect((await api('/system/config/getLaunchPageUrl')).status).toBe(200);
+  });
+
+  test('reset forgets planned faults and the journal', async () => {
+    await planFault({ path: '/system/config/getLaunchPageUrl', code: 500 });
+    await fetch(`${url}${CONTROL_PREFIX}/reset`, { method: 'POST' });
+    expect((await (await api('/system/config/getLaunchPageUrl')).json()).code).toBe(200);
+    const journal = await (await fetch(`${url}${CONTROL_PREFIX}/journal`)).json();
+    expect(journal).toHaveLength(1);
+  });
+});
+
+describe('journal', () => {
+  test('records path without the API prefix, query and headers', async () => {
+    await api('/system/config/getLaunchPageUrl?x=1', { headers: { 'Content-Language': 'zh_CN' } });
+    const [entry] = standIn.context.journal.list('/system/config/getLaunchPageUrl');
+    expect(entry).toMatchObject({
+      method: 'GET',
+      query: { x: '1' },
+      headers: { 'content-language': 'zh_CN' },
+    });
+  });
+});
+
+describe('serving the app', () => {
+  test.each(['/', '/login', '/processdetail'])('%s answers the app page', async (path) => {
+    const response = await fetch(`${url}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('星桥协作');
+  });
+
+  test('an unknown API path answers 404, not the app page', async () => {
+    expect((await api('/no/such/endpoint')).status).toBe(404);
+  });
+
+  test('the dev origin gets a CORS preflight answer', async () => {
+    const response = await api('/system/config/getLaunchPageUrl', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+  });
+});

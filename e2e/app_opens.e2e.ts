@@ -1,0 +1,30 @@
+import { expect, test } from './support/fixtures.ts';
+
+test('the app opens at a phone size and shows its Chinese title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('星桥协作');
+  await expect(page.getByText('页面建设中')).toBeVisible();
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  // Without a CJK font the characters are drawn as the same "missing glyph" box as an unassigned code point.
+  const drawsRealGlyph = await page.evaluate(() => {
+    const pixels = (text: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 40;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.font = '32px sans-serif';
+      context.fillText(text, 2, 32);
+      return Array.from(context.getImageData(0, 0, 40, 40).data).join(',');
+    };
+    return pixels('星') !== pixels('\u{10FFFD}');
+  });
+  expect(drawsRealGlyph).toBe(true);
+});
+
+test('the stand-in answers the app origin with the launch picture', async ({ page, standIn }) => {
+  await page.goto('/');
+  const reply = await page.evaluate(async () =>
+    (await fetch('/prod-api/system/config/getLaunchPageUrl')).json(),
+  );
+  expect(reply.data.launchPageUrl).toBe(`${standIn.url}/stand-in-files/launch.svg`);
+});

@@ -1,0 +1,30 @@
+// Settings fixed when the app is built (see .env.example); none has a value written here.
+const env = import.meta.env;
+
+export interface EditionKeys {
+  amapAndroidKey: string;
+  amapIosKey: string;
+  jpushAppKey: string;
+  updateAppKey: string;
+}
+
+export const buildSettings = {
+  apiBaseUrl: env.VITE_API_BASE_URL ?? '/prod-api',
+  updateBaseUrl: env.VITE_UPDATE_BASE_URL ?? '',
+  updateApiKey: env.VITE_UPDATE_API_KEY ?? '',
+  applicationId: env.VITE_APPLICATION_ID ?? '',
+  privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '',
+  userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? '',
+  brandedKeys: {
+    amapAndroidKey: env.VITE_BRANDED_AMAP_ANDROID_KEY ?? '',
+    amapIosKey: env.VITE_BRANDED_AMAP_IOS_KEY ?? '',
+    jpushAppKey: env.VITE_BRANDED_JPUSH_APP_KEY ?? '',
+    updateAppKey: env.VITE_BRANDED_UPDATE_APP_KEY ?? '',
+  } satisfies EditionKeys,
+  defaultKeys: {
+    amapAndroidKey: env.VITE_DEFAULT_AMAP_ANDROID_KEY ?? '',
+    amapIosKey: env.VITE_DEFAULT_AMAP_IOS_KEY ?? '',
+    jpushAppKey: env.VITE_DEFAULT_JPUSH_APP_KEY ?? '',
+    updateAppKey: env.VITE_DEFAULT_UPDATE_APP_KEY ?? '',
+  } satisfies EditionKeys,
+} as const;

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_UPDATE_BASE_URL?: string;
+  readonly VITE_UPDATE_API_KEY?: string;
+  readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_BRANDED_AMAP_ANDROID_KEY?: string;
+  readonly VITE_BRANDED_AMAP_IOS_KEY?: string;
+  readonly VITE_BRANDED_JPUSH_APP_KEY?: string;
+  readonly VITE_BRANDED_UPDATE_APP_KEY?: string;
+  readonly VITE_DEFAULT_AMAP_ANDROID_KEY?: string;
+  readonly VITE_DEFAULT_AMAP_IOS_KEY?: string;
+  readonly VITE_DEFAULT_JPUSH_APP_KEY?: string;
+  readonly VITE_DEFAULT_UPDATE_APP_KEY?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_USER_AGREEMENT_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
