@@ -13,6 +13,10 @@ export const buildSettings = {
   updateBaseUrl: env.VITE_UPDATE_BASE_URL ?? '',
   updateApiKey: env.VITE_UPDATE_API_KEY ?? '',
   applicationId: env.VITE_APPLICATION_ID ?? '',
+  versionName: env.VITE_VERSION_NAME ?? '',
+  buildNumber: env.VITE_BUILD_NUMBER ?? '',
+  /** browser tests may set the package information before the app loads (stand-in builds only) */
+  packageInfoOverridable: env.VITE_PACKAGE_INFO_OVERRIDABLE === 'true',
   privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '',
   userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? '',
   brandedKeys: {

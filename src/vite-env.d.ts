@@ -5,6 +5,9 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_BASE_URL?: string;
   readonly VITE_UPDATE_API_KEY?: string;
   readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_VERSION_NAME?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_PACKAGE_INFO_OVERRIDABLE?: string;
   readonly VITE_BRANDED_AMAP_ANDROID_KEY?: string;
   readonly VITE_BRANDED_AMAP_IOS_KEY?: string;
   readonly VITE_BRANDED_JPUSH_APP_KEY?: string;
