@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { logDebug, setLogSink } from './logger.ts';
+
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
+function capture(): string[] {
+  const lines: string[] = [];
+  restore = setLogSink((line) => lines.push(line));
+  return lines;
+}
+
+describe('logDebug', () => {
+  test('joins a label and its value into one line', () => {
+    const lines = capture();
+    logDebug('请求url======', '/system/user/profile', ',请求参数======', { pageNum: 1 });
+    expect(lines).toEqual(['请求url======/system/user/profile,请求参数======{"pageNum":1}']);
+  });
+
+  test.each([
+    ['an object', { userName: 'zhang', password: 'secret1' }],
+    ['a nested object', { body: { newPassword: 'secret1', oldPassword: 'secret2' } }],
+    ['a list of objects', [{ token: 'secret1' }, { _api_key: 'secret2', appKey: 'secret3' }]],
+    ['JSON text', '{"userName":"zhang","password":"secret1","token": "secret2"}'],
+    ['JSON text with a number', '{"appKey": 123456, "x": 1}'],
+    ['a key in other case', { Password: 'secret1' }],
+  ])('never prints the secret values of %s', (_case, value) => {
+    const lines = capture();
+    logDebug('值======', value);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toMatch(/secret|123456/);
+    expect(lines[0]).toContain('***');
+  });
+
+  test('keeps secret keys that hold null, and other keys, as they are', () => {
+    const lines = capture();
+    logDebug({ password: null, nickName: 'token' });
+    expect(lines).toEqual(['{"password":null,"nickName":"token"}']);
+  });
+
+  test('a value whose JSON form throws logs a short fallback instead of throwing', () => {
+    const lines = capture();
+    class Broken {
+      static readonly typeName = 'TodonumEntity';
+      toJSON(): never {
+        throw new Error("Field 'data' has not been initialized.");
+      }
+    }
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => logDebug('记录======', new Broken(), ' ', cyclic)).not.toThrow();
+    expect(lines[0]).toMatch(
+      /^记录======<TodonumEntity 无法打印: Field 'data' has not been initialized\.> <Object 无法打印/,
+    );
+  });
+
+  test('a sink that throws does not reach the caller', () => {
+    restore = setLogSink(() => {
+      throw new Error('sink down');
+    });
+    expect(() => logDebug('x')).not.toThrow();
+  });
+
+  test('restoring puts the previous sink back', () => {
+    const outer = capture();
+    const inner: string[] = [];
+    const restoreInner = setLogSink((line) => inner.push(line));
+    logDebug('a');
+    restoreInner();
+    logDebug('b');
+    expect(inner).toEqual(['a']);
+    expect(outer).toEqual(['b']);
+  });
+});

@@ -1,0 +1,50 @@
+import { redactingReplacer, redactJsonText } from './redact.ts';
+
+export type LogSink = (line: string) => void;
+
+// Debug lines are for development; release builds drop them, since replies carry personal data.
+const defaultSink: LogSink = import.meta.env.DEV ? (line) => console.debug(line) : () => {};
+
+let sink: LogSink = defaultSink;
+
+/** Routes debug lines elsewhere (tests capture them); returns a function that puts the previous sink back. */
+export function setLogSink(next: LogSink): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}
+
+function describeFailure(value: unknown, error: unknown): string {
+  const ctor = (value as { constructor?: { typeName?: string; name?: string } }).constructor;
+  const name = ctor?.typeName ?? ctor?.name ?? typeof value;
+  const reason = error instanceof Error ? error.message : String(error);
+  return `<${name} 无法打印: ${reason}>`;
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'bigint' || typeof value === 'symbol' || typeof value === 'function')
+    return String(value);
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  try {
+    // Records print through their writer; a record with an unset field falls back below instead of throwing.
+    return JSON.stringify(value, redactingReplacer()) ?? String(value);
+  } catch (error) {
+    return describeFailure(value, error);
+  }
+}
+
+/**
+ * Writes one debug line: the parts side by side ("请求url======", url), objects as JSON.
+ * Secret values are masked, and nothing here ever throws into the code that logs.
+ */
+export function logDebug(...parts: unknown[]): void {
+  try {
+    sink(redactJsonText(parts.map(describe).join('')));
+  } catch {
+    // A broken sink must not change the flow that logged.
+  }
+}
