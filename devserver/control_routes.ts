@@ -20,6 +20,11 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext, reset: 
   app.get<{ Querystring: { path?: string } }>('/journal', async (request) =>
     ctx.journal.list(request.query.path),
   );
+  // The code a phone would have received by text message.
+  app.get<{ Querystring: { phone?: string } }>('/verification-code', async (request, reply) => {
+    const issued = ctx.state.verificationCodes.get(request.query.phone ?? '');
+    return issued ? { code: issued.code } : reply.code(404).send({ code: null });
+  });
   app.delete('/journal', async () => {
     ctx.journal.clear();
     return { ok: true };

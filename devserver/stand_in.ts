@@ -11,6 +11,8 @@ import { applyFault } from './fault_hook.ts';
 import { FaultPlan } from './faults.ts';
 import { RequestJournal, type ServiceName } from './journal.ts';
 import { recordRequest } from './journal_hook.ts';
+import { accountRoutes } from './routes/account.ts';
+import { addressBookRoutes } from './routes/address_book.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
 import { defaultSeed, type StandInSeed } from './seed/index.ts';
@@ -24,7 +26,7 @@ export const CONTROL_PREFIX = '/__stand-in';
 type RouteModule = (app: FastifyInstance, ctx: StandInContext) => void;
 
 /** Each area's endpoints; later areas add their module here. */
-const apiRouteModules: RouteModule[] = [systemRoutes];
+const apiRouteModules: RouteModule[] = [systemRoutes, accountRoutes, addressBookRoutes];
 
 export interface StandInOptions {
   seed?: StandInSeed;

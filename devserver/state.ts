@@ -1,14 +1,38 @@
 import type { StandInSeed } from './seed/index.ts';
 
+/** A verification code sent to a phone, until it is used or replaced. */
+export interface IssuedCode {
+  code: string;
+  /** milliseconds since the epoch, by the stand-in's clock */
+  issuedAt: number;
+}
+
+/** A file the app uploaded, kept so its address can be served back. */
+export interface StoredFile {
+  fileName: string;
+  mimetype: string;
+  data: Buffer;
+}
+
 // In-memory server state; routes change it, `reset` brings back the seed.
 export interface StandInState {
   seed: StandInSeed;
   accounts: StandInSeed['accounts'];
   /** bearer token -> user name */
   tokens: Map<string, string>;
+  /** phone number -> the code last sent to it */
+  verificationCodes: Map<string, IssuedCode>;
+  /** stored name -> file */
+  files: Map<string, StoredFile>;
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
   const copy = structuredClone(seed);
-  return { seed, accounts: copy.accounts, tokens: new Map() };
+  return {
+    seed,
+    accounts: copy.accounts,
+    tokens: new Map(),
+    verificationCodes: new Map(),
+    files: new Map(),
+  };
 }

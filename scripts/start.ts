@@ -20,6 +20,7 @@ const initial = seedAccounts.find((account) => !account.passwordChanged);
 console.log(`\n星桥协作 is running at ${url.replace('127.0.0.1', 'localhost')}`);
 console.log(`  sign in as ${demoAccount.userName} / ${demoAccount.password}`);
 if (initial) console.log(`  (${initial.userName} / ${initial.password} still has its initial password)`);
+console.log(`  verification codes "sent" by text message: ${url}/__stand-in/verification-code?phone=…`);
 console.log('  Ctrl+C stops it.\n');
 
 const stop = async () => {

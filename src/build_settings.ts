@@ -19,6 +19,8 @@ export const buildSettings = {
   packageInfoOverridable: env.VITE_PACKAGE_INFO_OVERRIDABLE === 'true',
   privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '',
   userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? '',
+  /** the six digits every new account starts with; a new password may not be it */
+  initialAccountPassword: env.VITE_INITIAL_ACCOUNT_PASSWORD ?? '',
   brandedKeys: {
     amapAndroidKey: env.VITE_BRANDED_AMAP_ANDROID_KEY ?? '',
     amapIosKey: env.VITE_BRANDED_AMAP_IOS_KEY ?? '',

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_UPDATE_APP_KEY?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_USER_AGREEMENT_URL?: string;
+  readonly VITE_INITIAL_ACCOUNT_PASSWORD?: string;
 }
 
 interface ImportMeta {

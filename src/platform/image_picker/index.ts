@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** A picture as the picker delivers it: no size or quality limit is asked for. */
+export interface PickedImage {
+  blob: Blob;
+  fileName: string;
+}
+
+export interface ImagePicker {
+  /** null when the user takes or picks none */
+  pick(source: ImageSource): Promise<PickedImage | null>;
+}
+
+/** The last segment of the picture's path, or a name from its type when the path has none. */
+export function pictureFileName(path: string, mimeType: string): string {
+  const last = path.split(/[/?#]/).filter(Boolean).at(-1) ?? '';
+  if (/\.[a-z0-9]+$/i.test(last)) return last;
+  const extension = mimeType.startsWith('image/') ? mimeType.slice('image/'.length) : 'jpeg';
+  return `avatar.${extension === 'jpeg' ? 'jpg' : extension}`;
+}
+
+// Loaded on demand so the first screen does not download the other platform's code.
+export async function platformImagePicker(): Promise<ImagePicker> {
+  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeImagePicker;
+  return (await import('./web.ts')).webImagePicker;
+}

@@ -1,0 +1,21 @@
+import { Camera, type MediaResult } from '@capacitor/camera';
+import { type ImagePicker, type PickedImage, pictureFileName } from './index.ts';
+
+async function picked(result: MediaResult | undefined): Promise<PickedImage | null> {
+  if (!result?.webPath) return null;
+  const blob = await (await fetch(result.webPath)).blob();
+  return { blob, fileName: pictureFileName(result.webPath, blob.type) };
+}
+
+// The plugin rejects when the user backs out of the camera or the gallery: that is "none picked".
+export const nativeImagePicker: ImagePicker = {
+  async pick(source) {
+    try {
+      if (source === 'camera') return await picked(await Camera.takePhoto({}));
+      const { results } = await Camera.chooseFromGallery({ allowMultipleSelection: false });
+      return await picked(results[0]);
+    } catch {
+      return null;
+    }
+  },
+};
