@@ -1,0 +1,12 @@
+/** Reading a late field that no value has reached: by page code, by the writer or through the text form. */
+export class UnsetFieldError extends Error {
+  readonly className: string;
+  readonly field: string;
+
+  constructor(className: string, field: string) {
+    super(`Field '${field}' has not been initialized.`);
+    this.name = 'UnsetFieldError';
+    this.className = className;
+    this.field = field;
+  }
+}
