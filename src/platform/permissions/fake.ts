@@ -1,0 +1,44 @@
+import type { AppPermission, PermissionGateway, PermissionStatus } from './index.ts';
+
+/**
+ * Each permission has a current status; every request takes the next scripted answer (or leaves the status
+ * as it is when none is left), so a test states the whole sequence a user goes through.
+ */
+export class FakePermissionGateway implements PermissionGateway {
+  readonly requests: AppPermission[] = [];
+  settingsOpened = 0;
+  private readonly current = new Map<AppPermission, PermissionStatus>();
+  private readonly answers = new Map<AppPermission, PermissionStatus[]>();
+
+  constructor(statuses: Partial<Record<AppPermission, PermissionStatus>> = {}) {
+    for (const [permission, status] of Object.entries(statuses) as [AppPermission, PermissionStatus][]) {
+      this.current.set(permission, status);
+    }
+  }
+
+  /** what the user will answer to the next requests, in order */
+  answerRequests(permission: AppPermission, ...answers: PermissionStatus[]): this {
+    this.answers.set(permission, answers);
+    return this;
+  }
+
+  /** as if the user changed it in the system settings */
+  setStatus(permission: AppPermission, status: PermissionStatus): void {
+    this.current.set(permission, status);
+  }
+
+  async status(permission: AppPermission): Promise<PermissionStatus> {
+    return this.current.get(permission) ?? 'denied';
+  }
+
+  async request(permission: AppPermission): Promise<PermissionStatus> {
+    this.requests.push(permission);
+    const next = this.answers.get(permission)?.shift();
+    if (next) this.current.set(permission, next);
+    return this.status(permission);
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+}
