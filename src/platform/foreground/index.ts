@@ -1,5 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeForeground } from './native.ts';
+import { webForeground } from './web.ts';
+
 /** Tells when the app comes back to the foreground, for one, after the user was sent to the system settings. */
 export interface Foreground {
   /** the listener runs on every return; call the answer to stop listening */
   onReturn(listener: () => void): () => void;
 }
+
+export const platformForeground: Foreground = Capacitor.isNativePlatform() ? nativeForeground : webForeground;

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** The runtime permissions the app asks for. */
 export type AppPermission = 'camera' | 'location' | 'storage';
 
@@ -46,3 +48,20 @@ const FIRST_ANDROID_API_WITHOUT_STORAGE_PERMISSION = 33;
 export function storageNeedsPermission(platform: string, androidApiLevel: number | undefined): boolean {
   return platform === 'android' && (androidApiLevel ?? 0) < FIRST_ANDROID_API_WITHOUT_STORAGE_PERMISSION;
 }
+
+let chosen: Promise<PermissionGateway> | null = null;
+
+// Loaded at first use, so a screen that never asks downloads neither platform's code.
+function platformGateway(): Promise<PermissionGateway> {
+  chosen ??= Capacitor.isNativePlatform()
+    ? import('./native.ts').then((module) => module.nativePermissionGateway)
+    : import('./web.ts').then((module) => module.webPermissionGateway);
+  return chosen;
+}
+
+/** The running platform's permissions: Capacitor's plugins on the device, the browser's facilities here. */
+export const platformPermissions: PermissionGateway = {
+  status: async (permission) => (await platformGateway()).status(permission),
+  request: async (permission) => (await platformGateway()).request(permission),
+  openAppSettings: async () => (await platformGateway()).openAppSettings(),
+};

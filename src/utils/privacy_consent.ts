@@ -1,0 +1,9 @@
+import { LocalStorage, StorageKey } from './local_storage.ts';
+
+/**
+ * Whether the user agreed to the user agreement and the privacy policy ("同意" stores "1"). Until then the
+ * push and location services are neither registered nor started.
+ */
+export function hasAgreedToPrivacy(): boolean {
+  return LocalStorage.get(StorageKey.isAgrement) === '1';
+}
