@@ -1,19 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { describe, expect, test } from 'vitest';
-import { AppRoot } from './app_root.tsx';
-import { PlaceholderScreen } from './placeholder_screen.tsx';
 
 describe('root under React 19', () => {
-  test('the placeholder screen shows the app title', () => {
-    render(
-      <AppRoot>
-        <PlaceholderScreen />
-      </AppRoot>,
-    );
-    expect(screen.getAllByText('星桥协作').length).toBeGreaterThan(0);
-  });
-
   test('imperative Toast and Dialog render their content', async () => {
     await act(async () => {
       Toast.show({ content: '系统繁忙' });

@@ -1,0 +1,114 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { AppRoot } from '../app_root.tsx';
+import { showDialog } from '../utils/navigation/navigation.tsx';
+import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../utils/navigation/root_navigator.ts';
+import { namedEntry, offAllAndToPage, offAndToPage, toPage } from '../utils/navigation/route_navigation.ts';
+import type { RouteArgs } from './route_arguments.ts';
+import { RouteConfig } from './route_config.tsx';
+import { type PagedRouteName, RouteName } from './route_name.ts';
+
+function mountApp() {
+  render(
+    <AppRoot>
+      <NavigatorHost initial={namedEntry(RouteName.splash)} backButton={async () => null} />
+    </AppRoot>,
+  );
+}
+
+// The page on top, found by its layer: the covered ones stay mounted but hidden.
+const topPage = () => {
+  const layers = document.querySelectorAll('.route-layer');
+  return within(layers[layers.length - 1] as HTMLElement);
+};
+const stackNames = () => rootNavigator()?.entries.map((entry) => entry.name);
+
+describe('route table', () => {
+  test('holds the 13 routes with a page, in table order, at "/" and the name', () => {
+    expect(RouteConfig.getPages().map((page) => [page.name, page.path])).toEqual(
+      [
+        'addprocess',
+        'login',
+        'home',
+        'noticedetail',
+        'splash',
+        'processdetail',
+        'updatepwd',
+        'selectuser',
+        'newsdetail',
+        'cooperate',
+        'seachlist',
+        'feedbacks',
+        'clickin',
+      ].map((name) => [name, `/${name}`]),
+    );
+  });
+
+  test('the app starts on the splash route', async () => {
+    mountApp();
+    expect(await topPage().findByText('/splash 页面建设中')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/splash');
+  });
+
+  const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
+    [RouteName.addprocess, undefined, '无'],
+    [RouteName.login, undefined, '无'],
+    [RouteName.home, { tab: 1, query: 3 }, '"query": 3'],
+    [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
+    [RouteName.splash, undefined, '无'],
+    [RouteName.processdetail, { item: { procInsId: 'p-9' }, tag: 'p-9' }, '"procInsId": "p-9"'],
+    [RouteName.updatepwd, { path: 'login' }, '"path": "login"'],
+    [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
+    [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
+    [RouteName.cooperate, undefined, '无'],
+    [RouteName.seachlist, { type: 2 }, '"type": 2'],
+    [RouteName.feedbacks, undefined, '无'],
+    [RouteName.clickin, undefined, '无'],
+  ];
+  test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
+    mountApp();
+    await topPage().findByText('/splash 页面建设中');
+    act(() => {
+      void (toPage as (n: PagedRouteName, a?: unknown) => Promise<unknown>)(name, args);
+    });
+    expect(await topPage().findByText(`/${name} 页面建设中`)).toBeInTheDocument();
+    expect(topPage().getByText(shown, { exact: false })).toBeInTheDocument();
+    expect(window.location.pathname).toBe(`/${name}`);
+  });
+});
+
+describe('named navigation', () => {
+  test('the initial-password notice replaced by "/updatepwd" goes, and the login page stays below', async () => {
+    mountApp();
+    act(() => {
+      void offAllAndToPage(RouteName.login);
+    });
+    act(() => {
+      void showDialog(() => <p>请修改初始密码</p>);
+    });
+    act(() => {
+      void offAndToPage(RouteName.updatepwd, { path: 'login' });
+    });
+    expect(screen.queryByText('请修改初始密码')).not.toBeInTheDocument();
+    expect(stackNames()).toEqual(['login', 'updatepwd']);
+  });
+
+  test('after clearing to "/login" it is the only route', () => {
+    mountApp();
+    act(() => {
+      void toPage(RouteName.home);
+      void toPage(RouteName.clickin);
+      void offAllAndToPage(RouteName.login);
+    });
+    expect(stackNames()).toEqual(['login']);
+  });
+
+  test('calls made before the navigator exists do nothing', async () => {
+    await expect(toPage(RouteName.home)).resolves.toBeUndefined();
+    await expect(offAndToPage(RouteName.login)).resolves.toBeUndefined();
+    await expect(offAllAndToPage(RouteName.login)).resolves.toBeUndefined();
+    mountApp();
+    expect(stackNames()).toEqual(['splash']);
+  });
+});

@@ -1,0 +1,75 @@
+import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { RouteArgs } from './route_arguments.ts';
+import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
+
+export interface RoutePage<N extends PagedRouteName = PagedRouteName> {
+  name: N;
+  path: string;
+  /** Runs on every opening and makes a fresh page from the route's arguments. */
+  build: (args: RouteArgs[N]) => ReactNode;
+}
+
+// A page's module downloads when its route first opens, so the first screens fetch only what they show.
+function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+// Until a screen is built its route shows this stand-in page.
+const placeholder = () => import('../utils/navigation/route_placeholder.tsx');
+
+const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Login = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const IndexPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const NoticeDetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const SplashScreen = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Updatepwd = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const SelectUserPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Newsdetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Cooperate = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const SeachListPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Feedbacks = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Clockin = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+
+function buildPage<N extends PagedRouteName>(
+  name: N,
+  build: (args: RouteArgs[N]) => ReactNode,
+): RoutePage<N> {
+  return { name, path: routeOf(name), build };
+}
+
+type RouteTable = { [N in PagedRouteName]: RoutePage<N> };
+
+let table: RouteTable | null = null;
+
+function routeTable(): RouteTable {
+  // Keys in the order of the route names; "finished" and "waitedetail" have no page.
+  table ??= {
+    addprocess: buildPage(RouteName.addprocess, () => <AddprocessPage />),
+    login: buildPage(RouteName.login, () => <Login />),
+    home: buildPage(RouteName.home, () => <IndexPage />),
+    noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id} />),
+    splash: buildPage(RouteName.splash, () => <SplashScreen />),
+    processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
+    updatepwd: buildPage(RouteName.updatepwd, () => <Updatepwd />),
+    selectuser: buildPage(RouteName.selectuser, (args) => (
+      <SelectUserPage oldselect={args.oldselect ?? []} isSingle={args.isSingle} />
+    )),
+    newsdetail: buildPage(RouteName.newsdetail, () => <Newsdetail />),
+    cooperate: buildPage(RouteName.cooperate, () => <Cooperate />),
+    seachlist: buildPage(RouteName.seachlist, () => <SeachListPage />),
+    feedbacks: buildPage(RouteName.feedbacks, () => <Feedbacks />),
+    clickin: buildPage(RouteName.clickin, () => <Clockin />),
+  };
+  return table;
+}
+
+export const RouteConfig = {
+  /** The route table, built on first use, in table order. */
+  getPages(): readonly RouteTable[PagedRouteName][] {
+    return Object.values(routeTable());
+  },
+  pageOf<N extends PagedRouteName>(name: N): RoutePage<N> {
+    return routeTable()[name];
+  },
+};
