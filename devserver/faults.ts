@@ -8,6 +8,10 @@ export interface Fault {
   msg?: string;
   /** answer this HTTP status (with the code/msg envelope when given) */
   status?: number;
+  /** answer exactly this JSON body (with `status`, or HTTP 200), for reply shapes no route gives */
+  body?: unknown;
+  /** answer the route's own body streamed, without Content-Length */
+  unsized?: boolean;
   /** wait before answering (alone: then answer normally) */
   delayMs?: number;
   /** answer a body that is not valid JSON */

@@ -54,6 +54,16 @@ describe('fault controls', () => {
     expect((await (await api('/system/config/getLaunchPageUrl')).json()).code).toBe(200);
   });
 
+  test.each([
+    [{ body: { code: '200', msg: '文本' } }, 200, { code: '200', msg: '文本' }],
+    [{ body: [1, 2], status: 201 }, 201, [1, 2]],
+  ])('a planned body %j is answered as given', async (fault, status, body) => {
+    await planFault({ path: '/system/config/getLaunchPageUrl', ...fault });
+    const faulted = await api('/system/config/getLaunchPageUrl');
+    expect(faulted.status).toBe(status);
+    expect(await faulted.json()).toEqual(body);
+  });
+
   test('a malformed body is not JSON', async () => {
     await planFault({ path: '/system/config/getLaunchPageUrl', malformed: true });
     await expect((await api('/system/config/getLaunchPageUrl')).json()).rejects.toThrow();

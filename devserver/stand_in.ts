@@ -7,12 +7,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { checkToken } from './auth.ts';
 import type { StandInContext } from './context.ts';
 import { controlRoutes } from './control_routes.ts';
-import { applyFault } from './fault_hook.ts';
+import { applyFault, unsizedReply } from './fault_hook.ts';
 import { FaultPlan } from './faults.ts';
 import { RequestJournal, type ServiceName } from './journal.ts';
 import { recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
+import { fileRoutes } from './routes/files.ts';
+import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
 import { defaultSeed, type StandInSeed } from './seed/index.ts';
@@ -26,7 +29,14 @@ export const CONTROL_PREFIX = '/__stand-in';
 type RouteModule = (app: FastifyInstance, ctx: StandInContext) => void;
 
 /** Each area's endpoints; later areas add their module here. */
-const apiRouteModules: RouteModule[] = [systemRoutes, accountRoutes, addressBookRoutes];
+const apiRouteModules: RouteModule[] = [
+  systemRoutes,
+  accountRoutes,
+  addressBookRoutes,
+  sessionRoutes,
+  fileRoutes,
+  catalogueRoutes,
+];
 
 export interface StandInOptions {
   seed?: StandInSeed;
@@ -71,6 +81,7 @@ async function registerService(
         if (await applyFault(ctx.faults, request, reply, prefix)) return reply;
         if (options.checkTokens) return checkToken(ctx)(request, reply);
       });
+      scope.addHook('onSend', unsizedReply);
       for (const module of modules) module(scope, ctx);
     },
     { prefix },

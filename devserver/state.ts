@@ -24,6 +24,7 @@ export interface StandInState {
   verificationCodes: Map<string, IssuedCode>;
   /** stored name -> file */
   files: Map<string, StoredFile>;
+  taskCounts: StandInSeed['taskCounts'];
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
@@ -34,5 +35,6 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     tokens: new Map(),
     verificationCodes: new Map(),
     files: new Map(),
+    taskCounts: copy.taskCounts,
   };
 }

@@ -3,6 +3,7 @@ import { type SeedArticle, seedArticles } from './articles.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
+import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
 
 export interface StandInSeed {
   accounts: SeedAccount[];
@@ -10,6 +11,7 @@ export interface StandInSeed {
   articles: SeedArticle[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
+  taskCounts: SeedTaskCounts;
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
 }
@@ -20,5 +22,6 @@ export const defaultSeed: StandInSeed = {
   articles: seedArticles,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
+  taskCounts: seedTaskCounts,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

@@ -38,3 +38,32 @@ export function redactingReplacer(
 ): (key: string, value: unknown) => unknown {
   return (key, value) => (key !== '' && value != null && isSecretKey(key, extraKeys) ? REDACTED : value);
 }
+
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
+/**
+ * Masks the query values of secret keys in an address, leaving everything else as it was written
+ * ("https://h/p?password=x&a=1" gives "https://h/p?password=***&a=1").
+ */
+export function redactUrl(url: string, extraKeys: readonly string[] = []): string {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return url;
+  const pairs = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .map((pair) => {
+      const equalsAt = pair.indexOf('=');
+      const key = equalsAt < 0 ? pair : pair.slice(0, equalsAt);
+      return equalsAt >= 0 && isSecretKey(decodedKey(key), extraKeys) ? `${key}=${REDACTED}` : pair;
+    });
+  return `${beforeHash.slice(0, queryAt + 1)}${pairs.join('&')}${hash}`;
+}

@@ -1,0 +1,64 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { absoluteAddress } from '../addresses.ts';
+import type { StandInContext } from '../context.ts';
+import { accountByName, companyName, departmentName } from '../directory.ts';
+import { fail, ok } from '../envelopes.ts';
+
+interface SignInBody {
+  username?: unknown;
+  password?: unknown;
+}
+
+/** "passwordChangeStatus" of a sign-in: 0 while the account still has the password it was given. */
+const INITIAL_PASSWORD = 0;
+const CHANGED_PASSWORD = 1;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function sessionRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  // The account and password are compared exactly as typed: the server trims nothing.
+  app.post<{ Body: SignInBody }>('/appLogin', { config: { public: true } }, async (request) => {
+    const userName = text(request.body?.username);
+    const password = text(request.body?.password);
+    if (userName === '' || password === '') return fail(500, '账号和密码不能为空');
+    const account = accountByName(ctx.state, userName);
+    if (!account || account.password !== password) return fail(500, '账号或密码错误');
+    const token = randomBytes(24).toString('base64url');
+    ctx.state.tokens.set(token, account.userName);
+    return ok(
+      { token, passwordChangeStatus: account.passwordChanged ? CHANGED_PASSWORD : INITIAL_PASSWORD },
+      '登录成功',
+    );
+  });
+
+  app.get('/system/user/profile', async (request) => {
+    const account = accountByName(ctx.state, request.userName);
+    if (!account) return fail(500, '用户不存在');
+    const deptName = departmentName(ctx.state, account.deptId);
+    return ok({
+      user: {
+        userId: account.userId,
+        deptId: account.deptId,
+        userName: account.userName,
+        nickName: account.nickName,
+        email: account.email,
+        phonenumber: account.phonenumber,
+        sex: account.sex,
+        avatar: account.avatar && absoluteAddress(request, account.avatar),
+        status: '0',
+        remark: account.remark,
+        admin: account.admin,
+        dept: { deptId: account.deptId, deptName },
+      },
+      postGroup: account.postNames.join(','),
+      roleGroup: account.admin ? '超级管理员' : '普通角色',
+      userCompany: companyName(ctx.state),
+    });
+  });
+
+  const counted = (kind: 'todo' | 'copy') => async (request: { userName?: string }) =>
+    ok({ num: ctx.state.taskCounts[request.userName ?? '']?.[kind] ?? 0 });
+  app.get('/workflow/process/todoNum', counted('todo'));
+  app.get('/workflow/process/copyNum', counted('copy'));
+}
