@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { TodonumEntity } from '../bean/todonum_entity.ts';
+import { UserInfoDataUser } from '../bean/user_info_entity.ts';
 import { logDebug, setLogSink } from './logger.ts';
 
 let restore: (() => void) | undefined;
@@ -38,20 +40,21 @@ describe('logDebug', () => {
     expect(lines).toEqual(['{"password":null,"nickName":"token"}']);
   });
 
-  test('a value whose JSON form throws logs a short fallback instead of throwing', () => {
+  test('a record with an unset field, or a cycle, logs a short fallback instead of throwing', () => {
     const lines = capture();
-    class Broken {
-      static readonly typeName = 'TodonumEntity';
-      toJSON(): never {
-        throw new Error("Field 'data' has not been initialized.");
-      }
-    }
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(() => logDebug('记录======', new Broken(), ' ', cyclic)).not.toThrow();
+    expect(() => logDebug('记录======', TodonumEntity.fromJson({ code: 200 }), ' ', cyclic)).not.toThrow();
     expect(lines[0]).toMatch(
-      /^记录======<TodonumEntity 无法打印: Field 'data' has not been initialized\.> <Object 无法打印/,
+      /^记录======<TodonumEntity 无法打印: Field 'msg' has not been initialized\.> <Object 无法打印/,
     );
+  });
+
+  test('a record prints through its writer with its secrets masked', () => {
+    const lines = capture();
+    logDebug(UserInfoDataUser.fromJson({ userName: 'zhang', password: 'secret1' }));
+    expect(lines[0]).toContain('"userName":"zhang"');
+    expect(lines[0]).toContain('"password":"***"');
   });
 
   test('a sink that throws does not reach the caller', () => {

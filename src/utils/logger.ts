@@ -17,8 +17,9 @@ export function setLogSink(next: LogSink): () => void {
 }
 
 function describeFailure(value: unknown, error: unknown): string {
-  const ctor = (value as { constructor?: { typeName?: string; name?: string } }).constructor;
-  const name = ctor?.typeName ?? ctor?.name ?? typeof value;
+  // Records carry their class name in their schema; constructor names do not survive minifying.
+  const ctor = (value as { constructor?: { schema?: { name?: string }; name?: string } }).constructor;
+  const name = ctor?.schema?.name ?? ctor?.name ?? typeof value;
   const reason = error instanceof Error ? error.message : String(error);
   return `<${name} 无法打印: ${reason}>`;
 }

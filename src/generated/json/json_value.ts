@@ -19,7 +19,8 @@ export function isJsonMap(value: unknown): value is JsonMap {
 }
 
 // JSON.parse keeps no distinction between 12 and 12.0, so a whole number within the 64-bit range counts as an
-// integer and every other number as a real.
+// integer and every other number as a real. A real sent as 12.0 therefore turns into the text "12" and a real
+// 1.0 reads as true; only the text form of double fields, which follows the declared type, keeps ".0".
 const int64Limit = 2 ** 63;
 
 export function isIntegerValue(value: unknown): value is number {
