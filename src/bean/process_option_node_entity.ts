@@ -1,5 +1,22 @@
 import { Entity, type EntitySchema, type FieldsOf } from '../generated/json/entity.ts';
 
+const processOptionNodeEntitySchema = {
+  name: 'ProcessOptionNodeEntity',
+  kind: 'nullable',
+  fields: [
+    ['taskDefKey', 'String'],
+    ['name', 'String'],
+    // 1: one user is chosen for the node; any other value, or none: several
+    ['type', 'double'],
+    ['roleList', 'List<RoleEntity>'],
+  ],
+} as const satisfies EntitySchema;
+
+export interface ProcessOptionNodeEntity extends FieldsOf<typeof processOptionNodeEntitySchema> {}
+export class ProcessOptionNodeEntity extends Entity {
+  static override readonly schema = processOptionNodeEntitySchema;
+}
+
 const roleEntitySchema = {
   name: 'RoleEntity',
   kind: 'nullable',
@@ -35,6 +52,7 @@ export class RoleEntity extends Entity {
 
 declare module '../generated/json/field_types.ts' {
   interface EntityTypes {
+    ProcessOptionNodeEntity: ProcessOptionNodeEntity;
     RoleEntity: RoleEntity;
   }
 }

@@ -15,6 +15,7 @@ const scalarTypes: ReadonlySet<string> = new Set(['int', 'double', 'String', 'bo
 
 interface FieldMeta {
   readonly key: string;
+  readonly writeKey: string;
   readonly name: string;
   /** The converter's type name for the value, or for each element of a list. */
   readonly valueType: string;
@@ -42,6 +43,7 @@ function fieldMeta([key, type, options]: FieldSpec, classKind: EntitySchema['kin
   const kind = options?.kind ?? (type === 'any' ? 'nullable' : classKind);
   return {
     key,
+    writeKey: options?.writeKey ?? key,
     name: options?.name ?? key,
     valueType,
     shape,
@@ -100,13 +102,13 @@ function textHintsOf(cls: EntityClass): TextHints {
     const hints = new Map<string, TextHint>();
     for (const field of meta.fields) {
       const list = field.shape === 'list';
-      if (field.valueType === 'double') hints.set(field.key, { kind: list ? 'reals' : 'real' });
+      if (field.valueType === 'double') hints.set(field.writeKey, { kind: list ? 'reals' : 'real' });
       else if (field.holdsRecords) {
         const nested = () => {
           const nestedClass = sharedConverter().entityClass(field.valueType);
           return nestedClass ? textHintsOf(nestedClass) : new Map<string, TextHint>();
         };
-        hints.set(field.key, { kind: list ? 'records' : 'record', hints: nested });
+        hints.set(field.writeKey, { kind: list ? 'records' : 'record', hints: nested });
       }
     }
     meta.textHints = hints;
@@ -184,7 +186,7 @@ export abstract class Entity {
     meta.fields.forEach((field, index) => {
       const value = values[index];
       if (value === unset) throw new UnsetFieldError(meta.className, field.name);
-      map[field.key] = writeField(field, value);
+      map[field.writeKey] = writeField(field, value);
     });
     return map;
   }

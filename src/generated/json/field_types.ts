@@ -32,6 +32,8 @@ export interface FieldOptions {
   readonly kind?: FieldKind;
   /** The value a new record starts with instead of unset or null. */
   readonly init?: () => unknown;
+  /** The key the writer puts the field under, where it differs from the key the reader reads. */
+  readonly writeKey?: string;
 }
 
 export type FieldSpec =
