@@ -5,7 +5,7 @@ function separated(items: readonly ReactNode[], builder: (index: number) => Reac
   return items.flatMap((item, index) => {
     if (index === 0) return [item];
     const separator = index - 1;
-    // biome-ignore lint/suspicious/noArrayIndexKey: a separator is nothing but its place between two items
+    // A separator is nothing but its place between two items, so its place is its key.
     return [<Fragment key={`separator-${separator}`}>{builder(separator)}</Fragment>, item];
   });
 }
