@@ -15,3 +15,22 @@ export function resolveWebPage(url: string, base: string): string | null {
     return null;
   }
 }
+
+let chosen: Promise<InAppBrowser> | null = null;
+
+async function platformInAppBrowser(): Promise<InAppBrowser> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeInAppBrowser;
+  return (await import('./web.ts')).webInAppBrowser;
+}
+
+/** The platform's browser, loaded the first time a page is opened. */
+export function inAppBrowser(): Promise<InAppBrowser> {
+  chosen ??= platformInAppBrowser();
+  return chosen;
+}
+
+/** Tests put a fake in its place. */
+export function useInAppBrowser(browser: InAppBrowser): void {
+  chosen = Promise.resolve(browser);
+}
