@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installAntdReact19Render } from './antd_react19_render.ts';
 
 installAntdReact19Render();
+// Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanup());
