@@ -49,7 +49,25 @@ export interface ProcessFieldOptionChildrenValue
   extends FieldsOf<typeof processFieldOptionChildrenValueSchema> {}
 export class ProcessFieldOptionChildrenValue extends Entity {
   static override readonly schema = processFieldOptionChildrenValueSchema;
+
+  // A chosen related process is recognised by what it names: the options it was picked from are read anew
+  // from every reply, and stored choices come back as plain maps.
+  override equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ProcessFieldOptionChildrenValue) || other.constructor !== this.constructor)
+      return false;
+    return childrenValueFields.every((name) => this[name] === other[name]);
+  }
+
+  override hashKey(): unknown {
+    return JSON.stringify([
+      'ProcessFieldOptionChildrenValue',
+      ...childrenValueFields.map((name) => this[name]),
+    ]);
+  }
 }
+
+const childrenValueFields = processFieldOptionChildrenValueSchema.fields.map(([name]) => name);
 
 declare module '../generated/json/field_types.ts' {
   interface EntityTypes {
