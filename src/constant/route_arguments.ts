@@ -1,3 +1,5 @@
+import type { ProcessRowEntity } from '../bean/process_row_entity.ts';
+import type { ProcesslistDataTypeInfoDTOS } from '../bean/processlist_entity.ts';
 import type { UserslistRows } from '../bean/userslist_entity.ts';
 import type { PagedRouteName } from './route_name.ts';
 
@@ -13,8 +15,7 @@ export interface DetailRouteArguments {
 }
 
 export interface ProcessDetailRouteArguments {
-  /** the process's identity (`ProcessRowEntity`) */
-  item: unknown;
+  item: ProcessRowEntity;
   /** where the detail was opened from; 0 when absent */
   fromType?: number;
   type?: 'todo';
@@ -24,8 +25,8 @@ export interface ProcessDetailRouteArguments {
 
 /** The argument map each named route's page reads; `undefined` where the map may be absent. */
 export interface RouteArgs {
-  /** "obj": the catalogue entry to start (`ProcesslistDataTypeInfoDTOS`); absent, the page loads nothing */
-  addprocess: { obj?: unknown } | undefined;
+  /** "obj": the catalogue entry to start; absent, the page loads nothing */
+  addprocess: { obj?: ProcesslistDataTypeInfoDTOS } | undefined;
   login: undefined;
   home: HomeRouteArguments | undefined;
   noticedetail: DetailRouteArguments;

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppRoot } from '../app_root.tsx';
+import { ProcessRowEntity } from '../bean/process_row_entity.ts';
 import { showDialog } from '../utils/navigation/navigation.tsx';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../utils/navigation/root_navigator.ts';
@@ -8,6 +9,12 @@ import { namedEntry, offAllAndToPage, offAndToPage, toPage } from '../utils/navi
 import type { RouteArgs } from './route_arguments.ts';
 import { RouteConfig } from './route_config.tsx';
 import { type PagedRouteName, RouteName } from './route_name.ts';
+
+function processRow(procInsId: string) {
+  const item = new ProcessRowEntity();
+  item.procInsId = procInsId;
+  return item;
+}
 
 function mountApp() {
   render(
@@ -57,7 +64,7 @@ describe('route table', () => {
     [RouteName.home, { tab: 1, query: 3 }, '"query": 3'],
     [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
     [RouteName.splash, undefined, '无'],
-    [RouteName.processdetail, { item: { procInsId: 'p-9' }, tag: 'p-9' }, '"procInsId": "p-9"'],
+    [RouteName.processdetail, { item: processRow('p-9'), tag: 'p-9' }, '"procInsId": "p-9"'],
     [RouteName.updatepwd, { path: 'login' }, '"path": "login"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
     [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
@@ -92,6 +99,15 @@ describe('named navigation', () => {
     });
     expect(screen.queryByText('请修改初始密码')).not.toBeInTheDocument();
     expect(stackNames()).toEqual(['login', 'updatepwd']);
+  });
+
+  test('a process detail opened from a process detail is a second page', () => {
+    mountApp();
+    act(() => {
+      void toPage(RouteName.processdetail, { item: processRow('p-1') });
+      void toPage(RouteName.processdetail, { item: processRow('p-2'), tag: 'p-2' });
+    });
+    expect(stackNames()).toEqual(['splash', 'processdetail', 'processdetail']);
   });
 
   test('after clearing to "/login" it is the only route', () => {

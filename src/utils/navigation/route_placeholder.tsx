@@ -1,6 +1,7 @@
 import { List, NavBar, Result, Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { ProcessRowEntity } from '../../bean/process_row_entity.ts';
 import type { RouteArgs } from '../../constant/route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from '../../constant/route_name.ts';
 import { rootNavigator } from './root_navigator.ts';
@@ -32,7 +33,7 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
   noticedetail: { id: '12' },
   splash: undefined,
   processdetail: {
-    item: { procInsId: '1001', procDefName: '请假' },
+    item: sampleProcess(),
     fromType: 0,
     type: 'todo',
     tag: 'p-1001',
@@ -45,6 +46,13 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
   feedbacks: undefined,
   clickin: undefined,
 };
+
+function sampleProcess(): ProcessRowEntity {
+  const item = new ProcessRowEntity();
+  item.procInsId = '1001';
+  item.procDefName = '请假';
+  return item;
+}
 
 const operations = [
   { label: '打开', value: 'to' },
