@@ -15,6 +15,7 @@ import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
+import { messageRoutes } from './routes/messages.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
@@ -36,6 +37,7 @@ const apiRouteModules: RouteModule[] = [
   sessionRoutes,
   fileRoutes,
   catalogueRoutes,
+  messageRoutes,
 ];
 
 export interface StandInOptions {

@@ -18,6 +18,7 @@ export interface StoredFile {
 export interface StandInState {
   seed: StandInSeed;
   accounts: StandInSeed['accounts'];
+  messages: StandInSeed['messages'];
   /** bearer token -> user name */
   tokens: Map<string, string>;
   /** phone number -> the code last sent to it */
@@ -32,6 +33,7 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
   return {
     seed,
     accounts: copy.accounts,
+    messages: copy.messages,
     tokens: new Map(),
     verificationCodes: new Map(),
     files: new Map(),

@@ -2,6 +2,7 @@ import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, seedArticles } from './articles.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
+import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
 import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
 
@@ -12,6 +13,7 @@ export interface StandInSeed {
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
   taskCounts: SeedTaskCounts;
+  messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
 }
@@ -23,5 +25,6 @@ export const defaultSeed: StandInSeed = {
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
   taskCounts: seedTaskCounts,
+  messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };
