@@ -7,6 +7,8 @@ import type { AppPermission, PermissionGateway, PermissionStatus } from './index
 export class FakePermissionGateway implements PermissionGateway {
   readonly requests: AppPermission[] = [];
   settingsOpened = 0;
+  /** false: as in the browser, where no settings page can be opened */
+  hasSettingsPage = true;
   private readonly current = new Map<AppPermission, PermissionStatus>();
   private readonly answers = new Map<AppPermission, PermissionStatus[]>();
 
@@ -38,7 +40,8 @@ export class FakePermissionGateway implements PermissionGateway {
     return this.status(permission);
   }
 
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     this.settingsOpened += 1;
+    return this.hasSettingsPage;
   }
 }

@@ -13,8 +13,8 @@ export interface PermissionGateway {
   status(permission: AppPermission): Promise<PermissionStatus>;
   /** shows the system's own prompt where one can still be shown, and answers the status after it */
   request(permission: AppPermission): Promise<PermissionStatus>;
-  /** opens the app's own page in the system settings */
-  openAppSettings(): Promise<void>;
+  /** opens the app's own page in the system settings; false where there is none to open */
+  openAppSettings(): Promise<boolean>;
 }
 
 /** The states that Capacitor's plugins and the browser's permission query report. */

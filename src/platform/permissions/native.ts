@@ -55,9 +55,10 @@ export const nativePermissionGateway: PermissionGateway = {
   request: (permission) => deniedOnError(requestedStatus(permission)),
 
   async openAppSettings() {
-    await NativeSettings.open({
+    const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
     });
+    return status;
   },
 };

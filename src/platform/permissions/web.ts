@@ -50,5 +50,7 @@ export const webPermissionGateway: PermissionGateway = {
   },
 
   // A web page cannot open the browser's site settings; the user changes them there by hand.
-  async openAppSettings() {},
+  async openAppSettings() {
+    return false;
+  },
 };
