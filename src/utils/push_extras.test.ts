@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { messageIdSegment, serverFieldsOf } from './push_extras.ts';
+import { plainMessageId, serverFieldsOf } from './push_extras.ts';
 
 const opened = (text: unknown) => ({ extras: { 'cn.jpush.android.EXTRA': text } });
 
@@ -26,14 +26,14 @@ describe("an opened notification's server fields", () => {
   });
 });
 
-describe('the message id in the read address', () => {
+describe('the message id that may be marked read', () => {
   test.each([
     [42, '42'],
     [123, '123'],
     ['42', '42'],
     [0, '0'],
-  ])('%j is the segment %j', (id, segment) => {
-    expect(messageIdSegment(id)).toBe(segment);
+  ])('%j is the id %j', (id, segment) => {
+    expect(plainMessageId(id)).toBe(segment);
   });
 
   test.each([
@@ -51,6 +51,6 @@ describe('the message id in the read address', () => {
     { id: 1 },
     [42],
   ])('%j is refused', (id) => {
-    expect(messageIdSegment(id)).toBeNull();
+    expect(plainMessageId(id)).toBeNull();
   });
 });

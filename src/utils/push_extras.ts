@@ -21,12 +21,12 @@ export function serverFieldsOf(event: PushEvent): Record<string, unknown> | null
 }
 
 /**
- * The message id as a path segment. It comes from a push payload, so only a plain id (a whole number or a
- * text of digits) goes into the address.
+ * The message id as text. It comes from a push payload, so only a plain id (a whole number or a text of
+ * digits) goes into the address.
  */
-export function messageIdSegment(id: unknown): string | null {
+export function plainMessageId(id: unknown): string | null {
   const plain =
     (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
     (typeof id === 'string' && /^\d+$/.test(id));
-  return plain ? encodeURIComponent(String(id)) : null;
+  return plain ? String(id) : null;
 }
