@@ -53,6 +53,14 @@ export class ProcesslistDataTypeInfoDTOS extends Entity {
   static override readonly schema = processlistDataTypeInfoDTOSSchema;
 }
 
+/**
+ * The catalogue endpoint answers with a bare list of categories, which is read wrapped as a single-result
+ * envelope. A reply that is an object (an envelope included) cannot be read: the reader fails on its "data".
+ */
+export function readCatalogueReply(reply: unknown): ProcesslistEntity {
+  return ProcesslistEntity.fromJson({ code: 200, msg: '', data: reply });
+}
+
 declare module '../generated/json/field_types.ts' {
   interface EntityTypes {
     ProcesslistEntity: ProcesslistEntity;
