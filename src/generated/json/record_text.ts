@@ -14,13 +14,12 @@ function realJson(value: number): string {
   return realText(value);
 }
 
-function numberJson(value: unknown, asReal: boolean): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number') return asReal ? realJson(value) : encodeValue(value);
-  return encodeValue(value);
+function realOrValue(value: unknown): string {
+  return typeof value === 'number' ? realJson(value) : encodeValue(value);
 }
 
-function encodeMap(map: Record<string, unknown>, hints: TextHints | null): string {
+/** A writer's map as the text form writes it, the table's hints choosing the real form of double fields. */
+export function encodeRecordMap(map: Record<string, unknown>, hints: TextHints | null): string {
   const entries = Object.entries(map).map(([key, value]) => {
     const hint = hints?.get(key);
     return `${JSON.stringify(key)}:${hint ? encodeHinted(value, hint) : encodeValue(value)}`;
@@ -32,16 +31,14 @@ function encodeHinted(value: unknown, hint: TextHint): string {
   if (value === null || value === undefined) return 'null';
   switch (hint.kind) {
     case 'real':
-      return numberJson(value, true);
+      return realOrValue(value);
     case 'reals':
-      return Array.isArray(value)
-        ? `[${value.map((e) => numberJson(e, true)).join(',')}]`
-        : encodeValue(value);
+      return Array.isArray(value) ? `[${value.map(realOrValue).join(',')}]` : encodeValue(value);
     case 'record':
-      return isJsonMap(value) ? encodeMap(value, hint.hints()) : encodeValue(value);
+      return isJsonMap(value) ? encodeRecordMap(value, hint.hints()) : encodeValue(value);
     case 'records':
       return Array.isArray(value)
-        ? `[${value.map((e) => (isJsonMap(e) ? encodeMap(e, hint.hints()) : encodeValue(e))).join(',')}]`
+        ? `[${value.map((e) => (isJsonMap(e) ? encodeRecordMap(e, hint.hints()) : encodeValue(e))).join(',')}]`
         : encodeValue(value);
   }
 }
@@ -54,13 +51,8 @@ export function encodeValue(value: unknown): string {
   if (value instanceof RealNumber) return realJson(value.value);
   if (typeof value === 'number') return isIntegerValue(value) ? String(value) : realJson(value);
   if (Array.isArray(value)) return `[${value.map(encodeValue).join(',')}]`;
-  if (isJsonMap(value)) return encodeMap(value, null);
+  if (isJsonMap(value)) return encodeRecordMap(value, null);
   const toJSON = (value as { toJSON?: () => unknown }).toJSON;
   if (typeof toJSON === 'function') return encodeValue(toJSON.call(value));
   throw new TypeError(`${Object.prototype.toString.call(value)} has no JSON text`);
-}
-
-/** A writer's map as the text form writes it, the table's hints choosing the real form of double fields. */
-export function encodeRecordMap(map: Record<string, unknown>, hints: TextHints): string {
-  return encodeMap(map, hints);
 }
