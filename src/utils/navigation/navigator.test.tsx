@@ -74,8 +74,17 @@ const visibleTitles = () =>
     .filter((heading) => heading.closest('[aria-hidden="true"]') === null)
     .map((heading) => heading.textContent);
 const stackSize = () => rootNavigator()?.entries.length;
-const nextPopState = () =>
-  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+const popStates = (count: number) =>
+  new Promise<void>((resolve) => {
+    let seen = 0;
+    const onPopState = () => {
+      if (++seen < count) return;
+      window.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    window.addEventListener('popstate', onPopState);
+  });
+const nextPopState = () => popStates(1);
 
 afterEach(() => {
   while (closeNewestLoadingBox()) {}
@@ -370,6 +379,21 @@ describe('navigator: browser history', () => {
     await walked;
     expect(window.history.state).toMatchObject({ depth: 0 });
     expect(window.location.pathname).toBe('/login');
+  });
+
+  test('the browser forward after a back does not bring the closed page back', async () => {
+    mountNavigator();
+    open('详情');
+    const back = nextPopState();
+    window.history.back();
+    await back;
+    // the forward itself, then the walk back the mirror starts on it
+    const forwardAndBack = popStates(2);
+    window.history.forward();
+    await forwardAndBack;
+    expect(stackSize()).toBe(1);
+    expect(window.history.state).toMatchObject({ depth: 0 });
+    expect(window.location.pathname).toBe('/splash');
   });
 
   test('a browser back that only closes a loading box keeps the page and its history entry', async () => {
