@@ -1,4 +1,5 @@
 import { Entity, type EntitySchema, type FieldsOf, pagedFields } from '../generated/json/entity.ts';
+import { taskRowFields } from './task_row_fields.ts';
 
 const cooperatelistEntitySchema = {
   name: 'CooperatelistEntity',
@@ -15,32 +16,7 @@ const cooperatelistRowsSchema = {
   name: 'CooperatelistRows',
   kind: 'late',
   fields: [
-    ['taskId', 'String'],
-    ['taskName', 'any'],
-    ['taskDefKey', 'String'],
-    ['assigneeId', 'any'],
-    ['deptName', 'any'],
-    ['startDeptName', 'String'],
-    ['assigneeName', 'any'],
-    ['startUserId', 'String'],
-    ['startUserName', 'String'],
-    ['category', 'any'],
-    ['procVars', 'any'],
-    ['taskLocalVars', 'any'],
-    ['deployId', 'String'],
-    ['procDefId', 'String'],
-    ['procDefKey', 'any'],
-    ['procDefName', 'String'],
-    ['procDefVersion', 'int'],
-    ['procInsId', 'String'],
-    ['hisProcInsId', 'any'],
-    ['duration', 'any'],
-    ['comment', 'any'],
-    ['commentList', 'any'],
-    ['candidate', 'any'],
-    ['createTime', 'String'],
-    ['finishTime', 'any'],
-    ['type', 'any'],
+    ...taskRowFields,
     // Kept as sent: the waiting list darkens an entry only for the number 0, not for the text "0".
     ['sate', 'any'],
     ['categoryName', 'String'],

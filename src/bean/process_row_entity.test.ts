@@ -63,14 +63,7 @@ const taskEntry = {
   procDefId: 'leave:1',
   categoryName: '人事',
 };
-const firstSeven = {
-  deployId: 'd1',
-  procInsId: 'p1',
-  taskId: 't1',
-  startUserId: '1',
-  startUserName: '张三',
-  procDefName: '请假',
-};
+const { procDefId: _, categoryName: __, ...firstSeven } = taskEntry;
 
 describe('building the identity from the entry a user opens', () => {
   test.each([

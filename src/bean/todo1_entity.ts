@@ -1,4 +1,5 @@
 import { Entity, type EntitySchema, type FieldsOf, pagedFields } from '../generated/json/entity.ts';
+import { taskRowFields } from './task_row_fields.ts';
 
 const todo1EntitySchema = {
   name: 'Todo1Entity',
@@ -14,36 +15,7 @@ export class Todo1Entity extends Entity {
 const todo1RowsSchema = {
   name: 'Todo1Rows',
   kind: 'late',
-  fields: [
-    ['taskId', 'String'],
-    ['taskName', 'any'],
-    ['taskDefKey', 'String'],
-    ['assigneeId', 'any'],
-    ['deptName', 'any'],
-    ['startDeptName', 'String'],
-    ['assigneeName', 'any'],
-    ['startUserId', 'String'],
-    ['startUserName', 'String'],
-    ['category', 'any'],
-    ['procVars', 'any'],
-    ['taskLocalVars', 'any'],
-    ['deployId', 'String'],
-    ['procDefId', 'String'],
-    ['procDefKey', 'any'],
-    ['procDefName', 'String'],
-    ['procDefVersion', 'int'],
-    ['procInsId', 'String'],
-    ['hisProcInsId', 'any'],
-    ['duration', 'any'],
-    ['comment', 'any'],
-    ['commentList', 'any'],
-    ['candidate', 'any'],
-    ['createTime', 'String'],
-    ['finishTime', 'any'],
-    ['type', 'any'],
-    ['sate', 'int'],
-    ['categoryName', 'String'],
-  ],
+  fields: [...taskRowFields, ['sate', 'int'], ['categoryName', 'String']],
 } as const satisfies EntitySchema;
 
 export interface Todo1Rows extends FieldsOf<typeof todo1RowsSchema> {}

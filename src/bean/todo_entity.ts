@@ -1,4 +1,5 @@
 import { Entity, type EntitySchema, type FieldsOf, pagedFields } from '../generated/json/entity.ts';
+import { taskRowFields } from './task_row_fields.ts';
 
 const todoEntitySchema = {
   name: 'TodoEntity',
@@ -14,34 +15,7 @@ export class TodoEntity extends Entity {
 const todoRowsSchema = {
   name: 'TodoRows',
   kind: 'late',
-  fields: [
-    ['taskId', 'String'],
-    ['taskName', 'any'],
-    ['taskDefKey', 'String'],
-    ['assigneeId', 'any'],
-    ['deptName', 'any'],
-    ['startDeptName', 'String'],
-    ['assigneeName', 'any'],
-    ['startUserId', 'String'],
-    ['startUserName', 'String'],
-    ['category', 'any'],
-    ['procVars', 'any'],
-    ['taskLocalVars', 'any'],
-    ['deployId', 'String'],
-    ['procDefId', 'String'],
-    ['procDefKey', 'any'],
-    ['procDefName', 'String'],
-    ['procDefVersion', 'int'],
-    ['procInsId', 'String'],
-    ['hisProcInsId', 'any'],
-    ['duration', 'any'],
-    ['comment', 'any'],
-    ['commentList', 'any'],
-    ['candidate', 'any'],
-    ['createTime', 'String'],
-    ['finishTime', 'any'],
-    ['type', 'any'],
-  ],
+  fields: taskRowFields,
 } as const satisfies EntitySchema;
 
 export interface TodoRows extends FieldsOf<typeof todoRowsSchema> {}
