@@ -61,3 +61,31 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await expect(page).toHaveURL(/\/login$/);
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });
+
+test('every named route opens its page with its arguments', async ({ page }) => {
+  const routes = [
+    ['/addprocess', '无'],
+    ['/login', '无'],
+    ['/home', '"tab": 1'],
+    ['/noticedetail', '"id": "12"'],
+    ['/splash', '无'],
+    ['/processdetail', '"procInsId": "1001"'],
+    ['/updatepwd', '"path": ""'],
+    ['/selectuser', '"isSingle": true'],
+    ['/newsdetail', '"id": "7"'],
+    ['/cooperate', '无'],
+    ['/seachlist', '"type": 1'],
+    ['/feedbacks', '无'],
+    ['/clickin', '无'],
+  ] as const;
+  await page.goto('/');
+  await expect(seen(page, '/splash 页面建设中')).toBeVisible();
+  for (const [path, argument] of routes) {
+    await openFromDirectory(page, '打开', path);
+    await expect(seen(page, `${path} 页面建设中`)).toBeVisible();
+    await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    await expect(seen(page, '/splash 页面建设中')).toBeVisible();
+  }
+});
