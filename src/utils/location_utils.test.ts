@@ -1,7 +1,9 @@
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AmaplocationEntity } from '../bean/amaplocation_entity.ts';
 import { Global } from '../global.ts';
 import { FakeLocationSdk } from '../platform/location/fake.ts';
+import { reportFromPosition } from '../platform/location/position_report.ts';
 import { FakePermissionGateway } from '../platform/permissions/fake.ts';
 import type { PermissionStatus } from '../platform/permissions/index.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
@@ -153,6 +155,27 @@ describe('the newest report', () => {
     const failed = { errorCode: 12, errorInfo: '缺少定位权限' };
     sdk.emit(failed);
     expect(location.locationResult).toEqual(failed);
+  });
+
+  test('a browser fix is kept and reads into a location record on the clock-in datum', async () => {
+    const location = new LocationUtils(sdk, granted());
+    await location.requestPermission();
+    location.init();
+    const coords = {
+      longitude: 104.0668,
+      latitude: 30.5728,
+      accuracy: 8,
+      altitude: null,
+      heading: null,
+      speed: null,
+    };
+    sdk.emit(reportFromPosition({ timestamp: Date.now(), coords } as GeolocationPosition, new Date()));
+
+    const fix = AmaplocationEntity.fromJson(location.locationResult ?? {});
+    expect(fix.longitude).toBeCloseTo(104.0693, 3);
+    expect(fix.latitude).toBeCloseTo(30.5703, 3);
+    expect(fix.address).toBe('');
+    expect(fix.isSet('altitude')).toBe(false);
   });
 
   test('survives the clock-in page closing and stays until the next page gets a new fix', async () => {
