@@ -105,6 +105,13 @@ describe('the reply rules', () => {
     expect(catalogue.map((c) => c.categoryName)).toEqual(['人事', '财务']);
   });
 
+  test('an integer past 2^53 in a reply is reported, since it lost digits', async () => {
+    app.signInAs('zhangwei');
+    fault(ApiPath.userProfile, { body: { code: 200, data: { deptId: 2 ** 53 + 2 } } });
+    await http().request(ApiPath.userProfile, HttpMethod.get);
+    expect(log.lines).toContain('JSON整数超出精确范围======"deptId": 9007199254740994');
+  });
+
   test('a refused reply carries the body and the message', async () => {
     app.signInAs('zhangwei');
     fault(ApiPath.userProfile, { code: 500, msg: '服务出错' });

@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import { buildSettings } from '../build_settings.ts';
 import { RouteName } from '../constant/route_name.ts';
+import { decodeJson } from '../generated/json/decode_json.ts';
 import { type FileStore, platformFileStore } from '../platform/file_store/index.ts';
 import { StringExt } from '../utils/ext/string_ext.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
@@ -66,6 +67,14 @@ function headersOf(response: AxiosResponse): Record<string, string> {
   return Object.fromEntries(Object.entries(response.headers).map(([name, value]) => [name, String(value)]));
 }
 
+function decodedOrText(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch {
+    return text;
+  }
+}
+
 function errorKindOf(error: AxiosError): HttpErrorKind {
   if (abortedByTimeLimit(error.config?.signal)) return 'timeout';
   if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
@@ -95,6 +104,10 @@ export class HttpUtil {
       // A path is always appended to its base, even one that looks like an address of another host.
       allowAbsoluteUrls: false,
       validateStatus: (status) => status >= 200 && status <= 299,
+      // Text that is no JSON stays text, which then has no "code" and fails the call.
+      transformResponse: [
+        (data: unknown) => (typeof data === 'string' && data !== '' ? decodedOrText(data) : data),
+      ],
     });
     this.client.interceptors.request.use(this.onRequest);
     // One pair: a reply the reply rules refuse is not logged again as a transport error.
