@@ -2,18 +2,20 @@ import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { expect, test } from './support/fixtures.ts';
 
-// The compressor needs a real browser's decoder and canvas: it is bundled on its own and run in the page.
-async function buildCompressorBundle(): Promise<string> {
+// Photos need a real browser's decoder and canvas: the probe is bundled on its own and run in the page.
+async function buildProbeBundle(): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
+    // the libraries in the bundle read it, as they do in the app's own build
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,
       lib: {
-        entry: resolve(import.meta.dirname, '../src/http/image_compression.ts'),
+        entry: resolve(import.meta.dirname, 'support/http_probe.ts'),
         formats: ['iife'],
-        name: 'imageCompression',
+        name: 'httpProbe',
       },
     },
   })) as Rolldown.RolldownOutput[];
@@ -23,8 +25,8 @@ async function buildCompressorBundle(): Promise<string> {
 }
 
 let bundle: Promise<string> | undefined;
-const compressorBundle = () => {
-  bundle ??= buildCompressorBundle();
+const probeBundle = () => {
+  bundle ??= buildProbeBundle();
   return bundle;
 };
 
@@ -39,7 +41,8 @@ interface Compressed {
 
 declare global {
   interface Window {
-    imageCompression: { compressImage(image: Blob): Promise<Blob> };
+    httpProbe: typeof import('./support/http_probe.ts');
+    madePicture: (kind: 'png' | 'jpeg', width: number, height: number, orientation?: number) => Promise<Blob>;
     compressMade: (
       kind: 'png' | 'jpeg',
       width: number,
@@ -51,7 +54,7 @@ declare global {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: await compressorBundle() });
+  await page.addScriptTag({ content: await probeBundle() });
   await page.evaluate(() => {
     // A picture whose top-left quarter is red, the rest blue; a JPEG may carry an orientation tag.
     async function made(kind: 'png' | 'jpeg', width: number, height: number, orientation?: number) {
@@ -70,10 +73,9 @@ test.beforeEach(async ({ page }) => {
       ].concat([0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0]);
       return new Blob([bytes.slice(0, 2), new Uint8Array(exif), bytes.slice(2)], { type: 'image/jpeg' });
     }
+    window.madePicture = made;
     window.compressMade = async (kind, width, height, orientation) => {
-      const result = await window.imageCompression.compressImage(
-        await made(kind, width, height, orientation),
-      );
+      const result = await window.httpProbe.compressImage(await made(kind, width, height, orientation));
       const bitmap = await createImageBitmap(result);
       const probe = new OffscreenCanvas(bitmap.width, bitmap.height).getContext(
         '2d',
@@ -133,3 +135,26 @@ for (const [name, kind, width, height, orientation, toWidth, toHeight] of cases)
     expect(r > b ? 'red' : 'blue').toBe(orientation === 6 ? 'blue' : 'red');
   });
 }
+
+test('a photo upload sends the compressed JPEG as the part "file", named by the time and its extension', async ({
+  page,
+  standIn,
+}) => {
+  standIn.server.context.state.tokens.set('probe-token', 'zhangwei');
+  await page.clock.setFixedTime(new Date('2026-12-21T09:30:00+08:00'));
+  const reply = await page.evaluate(async () => {
+    await window.httpProbe.signInWith('probe-token');
+    const upload = await window.httpProbe.uploadPhoto(
+      await window.madePicture('png', 4000, 3000),
+      '/DCIM/IMG_1.PNG',
+    );
+    return upload.data;
+  });
+  const stamp = new Date('2026-12-21T09:30:00+08:00').getTime();
+  expect(reply).toMatchObject({ code: 200, data: { fileName: `${stamp}.PNG` } });
+  const [entry] = standIn.journal('/system/oss/uploadFile');
+  expect(entry?.headers.authorization).toBe('Bearer probe-token');
+  expect(entry?.parts).toEqual([
+    { name: 'file', filename: `${stamp}.PNG`, mimetype: 'image/jpeg', size: expect.any(Number) },
+  ]);
+});
