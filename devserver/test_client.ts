@@ -5,6 +5,8 @@ import { API_PREFIX, createStandIn, type StandIn, type StandInOptions } from './
 export interface TestClient {
   readonly standIn: StandIn;
   readonly url: string;
+  /** the distribution service's origin */
+  readonly updateUrl: string;
   api(path: string, init?: RequestInit): Promise<Response>;
   /** a bearer token for the account, as sign-in would have issued it */
   tokenFor(userName: string): string;
@@ -14,9 +16,10 @@ export interface TestClient {
 export function standInForTests(options: StandInOptions = {}): TestClient {
   let standIn: StandIn | undefined;
   let url = '';
+  let updateUrl = '';
   beforeAll(async () => {
     standIn = await createStandIn(options);
-    ({ url } = await standIn.listen());
+    ({ url, updateUrl } = await standIn.listen());
   });
   afterAll(() => standIn?.close());
   beforeEach(() => standIn?.reset());
@@ -30,6 +33,9 @@ export function standInForTests(options: StandInOptions = {}): TestClient {
     },
     get url() {
       return url;
+    },
+    get updateUrl() {
+      return updateUrl;
     },
     api: (path, init) => fetch(`${url}${API_PREFIX}${path}`, init),
     tokenFor(userName) {

@@ -11,7 +11,8 @@ interface PageQuery {
   pageSize?: string;
 }
 
-function listRow(request: FastifyRequest, state: StandInState, account: SeedAccount) {
+/** A person as the server's user lists (and the profile) describe them. */
+export function listRow(request: FastifyRequest, state: StandInState, account: SeedAccount) {
   return {
     userId: account.userId,
     deptId: account.deptId,

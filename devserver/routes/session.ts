@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { absoluteAddress } from '../addresses.ts';
 import type { StandInContext } from '../context.ts';
-import { accountByName, companyName, departmentName } from '../directory.ts';
+import { accountByName, companyName } from '../directory.ts';
 import { fail, ok } from '../envelopes.ts';
+import { listRow } from './address_book.ts';
 
 interface SignInBody {
   username?: unknown;
@@ -35,22 +35,8 @@ export function sessionRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/system/user/profile', async (request) => {
     const account = accountByName(ctx.state, request.userName);
     if (!account) return fail(500, '用户不存在');
-    const deptName = departmentName(ctx.state, account.deptId);
     return ok({
-      user: {
-        userId: account.userId,
-        deptId: account.deptId,
-        userName: account.userName,
-        nickName: account.nickName,
-        email: account.email,
-        phonenumber: account.phonenumber,
-        sex: account.sex,
-        avatar: account.avatar && absoluteAddress(request, account.avatar),
-        status: '0',
-        remark: account.remark,
-        admin: account.admin,
-        dept: { deptId: account.deptId, deptName },
-      },
+      user: { ...listRow(request, ctx.state, account), remark: account.remark },
       postGroup: account.postNames.join(','),
       roleGroup: account.admin ? '超级管理员' : '普通角色',
       userCompany: companyName(ctx.state),

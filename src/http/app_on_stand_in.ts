@@ -1,7 +1,8 @@
 // For app tests: the stand-in on a free port, serving the page's own origin, as it does for the built
-// app. The API base URL "/prod-api" then reaches it as on a device, with no cross-origin rules.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { createStandIn, type StandIn, type StandInOptions } from '../../devserver/stand_in.ts';
+// app. The API base URL "/prod-api" then reaches it as on a device.
+import { beforeAll, beforeEach } from 'vitest';
+import type { StandIn, StandInOptions } from '../../devserver/stand_in.ts';
+import { standInForTests } from '../../devserver/test_client.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 
@@ -16,43 +17,30 @@ export interface AppOnStandIn {
   readonly url: string;
   /** the distribution service's origin (another host, as far as the app can tell) */
   readonly updateUrl: string;
-  /** stores a token for the account, as sign-in would have */
+  /** stores a token for the account, as sign-in would have, and returns it */
   signInAs(userName: string): string;
 }
 
 /** Starts the stand-in for the test file; before each test its state is reset and no token is stored. */
 export function appOnStandIn(options: StandInOptions = {}): AppOnStandIn {
-  let standIn: StandIn | undefined;
-  let url = '';
-  let updateUrl = '';
+  const client = standInForTests(options);
   beforeAll(async () => {
-    standIn = await createStandIn(options);
-    ({ url, updateUrl } = await standIn.listen());
-    globalThis.jsdom.reconfigure({ url: `${url}/` });
+    globalThis.jsdom.reconfigure({ url: `${client.url}/` });
     await LocalStorage.initSP(createFakeStorageBackends());
   });
-  afterAll(() => standIn?.close());
-  beforeEach(() => {
-    standIn?.reset();
-    LocalStorage.remove(StorageKey.token);
-  });
-  const started = () => {
-    if (!standIn) throw new Error('the stand-in has not started');
-    return standIn;
-  };
+  beforeEach(() => LocalStorage.remove(StorageKey.token));
   return {
     get standIn() {
-      return started();
+      return client.standIn;
     },
     get url() {
-      return url;
+      return client.url;
     },
     get updateUrl() {
-      return updateUrl;
+      return client.updateUrl;
     },
     signInAs(userName) {
-      const token = `test-token-${userName}`;
-      started().context.state.tokens.set(token, userName);
+      const token = client.tokenFor(userName);
       LocalStorage.save(StorageKey.token, token);
       return token;
     },
