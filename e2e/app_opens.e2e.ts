@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures.ts';
 test('the app opens at a phone size on its start page with its Chinese title', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('星桥协作');
-  await expect(page.getByText('/splash 页面建设中')).toBeVisible();
+  await expect(page.getByText('跳过')).toBeVisible();
   await expect(page).toHaveURL(/\/splash$/);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   // Without a CJK font the characters are drawn as the same "missing glyph" box as an unassigned code point.

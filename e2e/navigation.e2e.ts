@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedAccounts } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
 
 // Covered pages stay mounted but hidden, so only what is drawn counts.
@@ -10,9 +11,27 @@ async function openFromDirectory(page: Page, operation: '打开' | '替换当前
   await seen(page, path).click();
 }
 
-test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
+const initialAccount = seedAccounts.find(
+  (account) => !account.passwordChanged,
+) as (typeof seedAccounts)[number];
+
+// The first stand-in page on the way in: the password change an initial password leads to, above the
+// login page (start → shell → a tab tap without a session → login → the initial-password notice).
+async function openPlaceholderPage(page: Page) {
   await page.goto('/');
-  await expect(seen(page, '/splash 页面建设中')).toBeVisible();
+  await seen(page, '跳过').click();
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '协作' }).click();
+  await seen(page, '同意').click();
+  await page.getByPlaceholder('请输入账号').fill(initialAccount.userName);
+  await page.getByPlaceholder('请输入密码').fill(initialAccount.password);
+  await seen(page, '我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await seen(page, '确定').click();
+  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
+}
+
+test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
+  await openPlaceholderPage(page);
 
   await openFromDirectory(page, '打开', '/processdetail');
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
@@ -28,47 +47,44 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await page.goBack();
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/splash 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
+  await expect(page).toHaveURL(/\/updatepwd$/);
 });
 
 test('the page bar back arrow closes a page like the browser back', async ({ page }) => {
-  await page.goto('/');
+  await openPlaceholderPage(page);
   await openFromDirectory(page, '打开', '/clickin');
   await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
   await page.locator('.adm-nav-bar-back').filter({ visible: true }).click();
-  await expect(seen(page, '/splash 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/splash$/);
-  // the history walked back with the stack: nothing is left to go back to inside the app
-  expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
+  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
+  await expect(page).toHaveURL(/\/updatepwd$/);
+  // the history walked back with the stack: only the login page is left beneath
+  expect(await page.evaluate(() => window.history.state?.depth)).toBe(1);
 });
 
 test('a replaced page is skipped by the back, and a cleared stack leaves nothing to go back to', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openFromDirectory(page, '打开', '/login');
+  await openPlaceholderPage(page);
+  await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '替换当前', '/home');
-  await expect(seen(page, '/home 页面建设中')).toBeVisible();
-  await expect(page.getByText('"query": 3').filter({ visible: true })).toBeVisible();
+  await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/splash 页面建设中')).toBeVisible();
+  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
 
   await openFromDirectory(page, '打开', '/seachlist');
   await openFromDirectory(page, '清空后打开', '/login');
-  await expect(seen(page, '/login 页面建设中')).toBeVisible();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });
 
+// The splash, login and home routes have their screens, which their own journeys open.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
     ['/addprocess', '无'],
-    ['/login', '无'],
-    ['/home', '"tab": 1'],
     ['/noticedetail', '"id": "12"'],
-    ['/splash', '无'],
     ['/processdetail', '"procInsId": "1001"'],
     ['/updatepwd', '"path": ""'],
     ['/selectuser', '"isSingle": true'],
@@ -78,14 +94,13 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/feedbacks', '无'],
     ['/clickin', '无'],
   ] as const;
-  await page.goto('/');
-  await expect(seen(page, '/splash 页面建设中')).toBeVisible();
+  await openPlaceholderPage(page);
   for (const [path, argument] of routes) {
     await openFromDirectory(page, '打开', path);
     await expect(seen(page, `${path} 页面建设中`)).toBeVisible();
     await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await page.goBack();
-    await expect(seen(page, '/splash 页面建设中')).toBeVisible();
+    await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
   }
 });

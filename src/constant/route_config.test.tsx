@@ -19,7 +19,7 @@ function processRow(procInsId: string) {
 function mountApp() {
   render(
     <AppRoot>
-      <NavigatorHost initial={namedEntry(RouteName.splash)} backButton={async () => null} />
+      <NavigatorHost initial={namedEntry(RouteName.cooperate)} backButton={async () => null} />
     </AppRoot>,
   );
 }
@@ -52,18 +52,9 @@ describe('route table', () => {
     );
   });
 
-  test('the app starts on the splash route', async () => {
-    mountApp();
-    expect(await topPage().findByText('/splash 页面建设中')).toBeInTheDocument();
-    expect(window.location.pathname).toBe('/splash');
-  });
-
   const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
     [RouteName.addprocess, undefined, '无'],
-    [RouteName.login, undefined, '无'],
-    [RouteName.home, { tab: 1, query: 3 }, '"query": 3'],
     [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
-    [RouteName.splash, undefined, '无'],
     [RouteName.processdetail, { item: processRow('p-9'), tag: 'p-9' }, '"procInsId": "p-9"'],
     [RouteName.updatepwd, { path: 'login' }, '"path": "login"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
@@ -73,9 +64,10 @@ describe('route table', () => {
     [RouteName.feedbacks, undefined, '无'],
     [RouteName.clickin, undefined, '无'],
   ];
+  // The splash, login and home routes have their screens; their own tests open them.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
-    await topPage().findByText('/splash 页面建设中');
+    await topPage().findByText('/cooperate 页面建设中');
     act(() => {
       void (toPage as (n: PagedRouteName, a?: unknown) => Promise<unknown>)(name, args);
     });
@@ -86,10 +78,10 @@ describe('route table', () => {
 });
 
 describe('named navigation', () => {
-  test('the initial-password notice replaced by "/updatepwd" goes, and the login page stays below', async () => {
+  test('a dialog on top replaced by a route goes, and the page below stays', async () => {
     mountApp();
     act(() => {
-      void offAllAndToPage(RouteName.login);
+      void offAllAndToPage(RouteName.feedbacks);
     });
     act(() => {
       void showDialog(() => <p>请修改初始密码</p>);
@@ -98,7 +90,7 @@ describe('named navigation', () => {
       void offAndToPage(RouteName.updatepwd, { path: 'login' });
     });
     expect(screen.queryByText('请修改初始密码')).not.toBeInTheDocument();
-    expect(stackNames()).toEqual(['login', 'updatepwd']);
+    expect(stackNames()).toEqual(['feedbacks', 'updatepwd']);
   });
 
   test('a process detail opened from a process detail is a second page', () => {
@@ -107,17 +99,17 @@ describe('named navigation', () => {
       void toPage(RouteName.processdetail, { item: processRow('p-1') });
       void toPage(RouteName.processdetail, { item: processRow('p-2'), tag: 'p-2' });
     });
-    expect(stackNames()).toEqual(['splash', 'processdetail', 'processdetail']);
+    expect(stackNames()).toEqual(['cooperate', 'processdetail', 'processdetail']);
   });
 
-  test('after clearing to "/login" it is the only route', () => {
+  test('after clearing to a route it is the only one', () => {
     mountApp();
     act(() => {
-      void toPage(RouteName.home);
+      void toPage(RouteName.feedbacks);
       void toPage(RouteName.clickin);
-      void offAllAndToPage(RouteName.login);
+      void offAllAndToPage(RouteName.seachlist, { type: 1 });
     });
-    expect(stackNames()).toEqual(['login']);
+    expect(stackNames()).toEqual(['seachlist']);
   });
 
   test('calls made before the navigator exists do nothing', async () => {
@@ -125,6 +117,6 @@ describe('named navigation', () => {
     await expect(offAndToPage(RouteName.login)).resolves.toBeUndefined();
     await expect(offAllAndToPage(RouteName.login)).resolves.toBeUndefined();
     mountApp();
-    expect(stackNames()).toEqual(['splash']);
+    expect(stackNames()).toEqual(['cooperate']);
   });
 });

@@ -18,10 +18,19 @@ function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 const placeholder = () => import('../utils/navigation/route_placeholder.tsx');
 
 const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const Login = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const IndexPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Login = lazyPage(
+  () => import('../pages/login/login.tsx'),
+  (m) => m.Login,
+);
+const IndexPage = lazyPage(
+  () => import('../pages/indax/index_page.tsx'),
+  (m) => m.IndexPage,
+);
 const NoticeDetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const SplashScreen = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const SplashScreen = lazyPage(
+  () => import('../pages/guide/splash_screen.tsx'),
+  (m) => m.SplashScreen,
+);
 const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Updatepwd = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const SelectUserPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);

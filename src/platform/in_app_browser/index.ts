@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** Opens a web page over the app, which stays where it was underneath. */
 export interface InAppBrowser {
   /** the absolute address to open, or null when this is no web page the platform can show */
@@ -19,7 +21,6 @@ export function resolveWebPage(url: string, base: string): string | null {
 let chosen: Promise<InAppBrowser> | null = null;
 
 async function platformInAppBrowser(): Promise<InAppBrowser> {
-  const { Capacitor } = await import('@capacitor/core');
   if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeInAppBrowser;
   return (await import('./web.ts')).webInAppBrowser;
 }

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { expect, test } from './support/fixtures.ts';
+
+// Covered pages stay mounted but hidden, so only what is drawn counts.
+const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item').filter({ hasText: title });
+const initialAccount = seedAccounts.find(
+  (account) => !account.passwordChanged,
+) as (typeof seedAccounts)[number];
+
+async function openShell(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(seen(page, '跳过')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(tab(page, '协作')).toBeVisible();
+}
+
+/** From the shell without a session: a tab tap leads to the login page; the consent is given there. */
+async function openLogin(page: Page) {
+  await tab(page, '协作').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await seen(page, '同意').click();
+}
+
+async function signIn(page: Page, account: string, password: string, { tickAgreement = true } = {}) {
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  if (tickAgreement) await seen(page, '我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+test('first start: the splash, the shell, sign-in from a tab, and a reload that keeps the session', async ({
+  page,
+  standIn,
+}) => {
+  await openShell(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await openLogin(page);
+  await expect(seen(page, '星桥协作')).toBeVisible();
+
+  await signIn(page, demoAccount.userName, 'not-the-password');
+  await expect(seen(page, '账号或密码错误')).toBeVisible();
+  await expect(seen(page, '登录中...')).toHaveCount(0);
+
+  await signIn(page, demoAccount.userName, demoAccount.password, { tickAgreement: false });
+  await expect(tab(page, '协作')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  const token = [...standIn.server.context.state.tokens.keys()][0];
+  for (const path of ['/system/user/profile', '/workflow/process/todoNum', '/workflow/process/copyNum']) {
+    await expect.poll(() => standIn.journal(path).length).toBe(1);
+    expect(standIn.journal(path)[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  }
+
+  // The badge is read as the shell draws: it shows from the next tab tap on.
+  await tab(page, '我的').click();
+  await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();
+  await tab(page, '消息').click();
+  await expect(seen(page, '页面建设中').first()).toBeVisible();
+
+  await page.reload();
+  await expect(seen(page, '跳过')).toBeVisible();
+  await page.clock.runFor(3000);
+  await tab(page, '我的').click();
+  await expect(seen(page, '您好,欢迎来到')).toHaveCount(0);
+  await expect.poll(() => standIn.journal('/workflow/process/todoNum').length).toBe(2);
+  expect(standIn.journal('/workflow/process/todoNum')[1]?.headers.authorization).toBe(`Bearer ${token}`);
+});
+
+test('"跳过" opens the shell at once', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await seen(page, '跳过').click();
+  await expect(tab(page, '首页')).toBeVisible();
+  await page.clock.runFor(5000);
+  // one shell, and nothing to go back to
+  expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
+});
+
+test('an account with its initial password is led to the password change', async ({ page }) => {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, initialAccount.userName, initialAccount.password);
+  await expect(seen(page, '您的密码为初始密码，为了您的账号安全，请尽快修改密码！')).toBeVisible();
+  await seen(page, '确定').click();
+  await expect(page).toHaveURL(/\/updatepwd$/);
+  await expect(page.getByText('"path": "login"').filter({ visible: true })).toBeVisible();
+  // the login page lies beneath
+  await page.goBack();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+});
+
+test('a session the server no longer knows leads back to the login page', async ({ page, standIn }) => {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  // the shell's loads went out with the session, which by then is stored
+  await expect.poll(() => standIn.journal('/workflow/process/copyNum').length).toBe(1);
+
+  standIn.server.context.state.tokens.clear();
+  await page.reload();
+  await page.clock.runFor(3000);
+  await expect(seen(page, '登录失效，请重新登录').first()).toBeVisible();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expect(tab(page, '协作').filter({ visible: true })).toHaveCount(0);
+});
+
+test('the default edition greets with its own name; consent declined is asked again', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__packageInfoOverride = { appId: 'com.example.office' };
+  });
+  await openShell(page);
+  await tab(page, '首页').click();
+  await expect(seen(page, '远帆智联云桌面')).toBeVisible();
+  await seen(page, '不同意').click();
+  await expect(seen(page, '温馨提示')).toHaveCount(0);
+
+  await page.reload();
+  await seen(page, '跳过').click();
+  await tab(page, '首页').click();
+  await expect(seen(page, '温馨提示')).toBeVisible();
+  await seen(page, '同意').click();
+  await page.reload();
+  await seen(page, '跳过').click();
+  await tab(page, '首页').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expect(seen(page, '温馨提示')).toHaveCount(0);
+});

@@ -1,0 +1,62 @@
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { TodonumData } from './bean/todonum_entity.ts';
+import { countOf, GlobalLogic } from './global_logic.ts';
+import { appOnStandIn } from './http/app_on_stand_in.ts';
+import { ApiPath } from './http/endpoints.ts';
+import { captureLog } from './utils/captured_log.ts';
+
+const app = appOnStandIn();
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+test.each([
+  ['no value yet', 0, null],
+  ['a count of 2', 2, TodonumData.fromJson({ num: 2 })],
+  ['a value without "num"', 0, TodonumData.fromJson({})],
+])('%s reads as %i', (_case, count, value) => {
+  expect(countOf(value)).toBe(count);
+});
+
+describe('the loaders', () => {
+  test('start empty and take the signed-in user’s profile and counts', async () => {
+    app.signInAs('zhangwei');
+    app.standIn.context.state.taskCounts.zhangwei = { todo: 4, copy: 1 };
+    const logic = new GlobalLogic();
+    expect([logic.userInfo, countOf(logic.waitNum), countOf(logic.copyNum)]).toEqual([null, 0, 0]);
+
+    await Promise.all([logic.getUserInfo(), logic.getWaitNum(), logic.getCopyNum()]);
+
+    expect(logic.userInfo?.user?.nickName).toBe('张伟');
+    expect([countOf(logic.waitNum), countOf(logic.copyNum)]).toEqual([4, 1]);
+    expect(log.lines).toContain('{"num":4}============查询的待办数量详情');
+    expect(log.lines).toContain('{"num":1}============查询的抄送数量详情');
+  });
+
+  test('a profile reply without "data" keeps the profile there was', async () => {
+    app.signInAs('zhangwei');
+    const logic = new GlobalLogic();
+    await logic.getUserInfo();
+    app.standIn.context.faults.add(ApiPath.userProfile, { body: { code: 200, msg: '操作成功' } });
+    await logic.getUserInfo();
+    expect(logic.userInfo?.user?.nickName).toBe('张伟');
+  });
+
+  test.each([
+    ['a reply without "data"', { body: { code: 200, msg: '操作成功' } }],
+    ['a dropped connection', { drop: true }],
+    ['a server error', { code: 500, msg: '服务器错误' }],
+  ])('%s fails the count load and keeps the count there was', async (_case, fault) => {
+    app.signInAs('zhangwei');
+    const logic = new GlobalLogic();
+    await logic.getWaitNum();
+    app.standIn.context.faults.add(ApiPath.todoNum, fault);
+    await expect(logic.getWaitNum()).rejects.toThrow();
+    expect(countOf(logic.waitNum)).toBe(3);
+  });
+});

@@ -1,0 +1,47 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { TodonumData } from './bean/todonum_entity.ts';
+import { TodonumEntity } from './bean/todonum_entity.ts';
+import { type UserInfoData, UserInfoEntity } from './bean/user_info_entity.ts';
+import { ApiPath } from './http/endpoints.ts';
+import { HttpMethod } from './http/http_method.ts';
+import { HttpUtil } from './http/http_util.ts';
+import { logDebug } from './utils/logger.ts';
+
+/** A count as the screens read it: 0 while the value is empty or holds no "num". */
+export function countOf(value: TodonumData | null): number {
+  return value?.isSet('num') ? value.num : 0;
+}
+
+async function loadCount(path: string, label: string): Promise<TodonumData> {
+  const reply = (await HttpUtil.instance().request(path, HttpMethod.get)) as { data?: unknown };
+  logDebug(reply.data, label);
+  // A reply without "data" leaves the record's data unset, and reading it fails this load.
+  return TodonumEntity.fromJson(reply as never).data;
+}
+
+// What several screens need about the signed-in user: the profile and the two counts of the badges.
+export class GlobalLogic {
+  userInfo: UserInfoData | null = null;
+  waitNum: TodonumData | null = null;
+  copyNum: TodonumData | null = null;
+
+  constructor() {
+    makeObservable(this, { userInfo: observableRef, waitNum: observableRef, copyNum: observableRef });
+  }
+
+  async getUserInfo(): Promise<void> {
+    const reply = await HttpUtil.instance().request(ApiPath.userProfile, HttpMethod.get);
+    const data = UserInfoEntity.fromJson(reply as never).data;
+    if (data) runInAction(() => (this.userInfo = data));
+  }
+
+  async getWaitNum(): Promise<void> {
+    const count = await loadCount(ApiPath.todoNum, '============查询的待办数量详情');
+    runInAction(() => (this.waitNum = count));
+  }
+
+  async getCopyNum(): Promise<void> {
+    const count = await loadCount(ApiPath.copyNum, '============查询的抄送数量详情');
+    runInAction(() => (this.copyNum = count));
+  }
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import packagedLaunchImage from '../../assets/launch_image.png';
+import { appOnStandIn } from '../../http/app_on_stand_in.ts';
+import { ApiPath } from '../../http/endpoints.ts';
+import { captureLog } from '../../utils/captured_log.ts';
+import { rootNavigator } from '../../utils/navigation/root_navigator.ts';
+import { collectToasts, mountRoute, stackNames } from '../route_test_support.tsx';
+
+const app = appOnStandIn();
+const picture = () => document.querySelector('.splash-image') as HTMLImageElement;
+const launchCalls = () => app.standIn.context.journal.list(ApiPath.launchPageUrl);
+
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  collectToasts();
+  log = captureLog();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  log.restore();
+  // A reply the stand-in still holds back must not keep it from closing.
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+});
+
+// Lets the page and the stand-in exchange what they have to, without moving the clock.
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 1000 && !check(); turn++) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+  expect(check()).toBe(true);
+}
+
+async function openSplash() {
+  mountRoute('splash');
+  await until(() => screen.queryByText('跳过') !== null && launchCalls().length === 1);
+}
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
+
+describe('the launch picture', () => {
+  test('from the server, drawn whole and scaled down only when larger than the screen', async () => {
+    await openSplash();
+    await until(() => picture().src === `${app.url}/stand-in-files/launch.svg`);
+    expect(picture().style.objectFit).toBe('scale-down');
+    expect(log.lines).toContain(`解析的数据=======${app.url}/stand-in-files/launch.svg`);
+  });
+
+  test.each([
+    ['no launch picture', { body: { code: 200, msg: '操作成功', data: {} } }],
+    ['an empty address', { body: { code: 200, msg: '操作成功', data: { launchPageUrl: '' } } }],
+    [
+      'an address that is no web address',
+      { body: { code: 200, msg: '操作成功', data: { launchPageUrl: 'ftp://x' } } },
+    ],
+    ['a failed call', { code: 500, msg: '服务器错误' }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    '%s keeps the packaged picture, which covers the screen, and still leaves at 3 s',
+    async (_case, fault) => {
+      app.standIn.context.faults.add(ApiPath.launchPageUrl, fault);
+      await openSplash();
+      await settle();
+      expect(picture().getAttribute('src')).toBe(packagedLaunchImage);
+      expect(picture().style.objectFit).toBe('cover');
+      expect(stackNames()).toEqual(['splash']);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(stackNames()).toEqual(['home']);
+    },
+  );
+});
+
+describe('leaving', () => {
+  test('after 3 seconds the shell replaces the splash', async () => {
+    await openSplash();
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(stackNames()).toEqual(['splash']);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(stackNames()).toEqual(['home']);
+  });
+
+  test('"跳过" at 1 s opens the shell once; the timer opens no second one', async () => {
+    await openSplash();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const skip = screen.getByText('跳过');
+    fireEvent.click(skip);
+    fireEvent.click(skip);
+    const home = rootNavigator()?.top;
+    expect(stackNames()).toEqual(['home']);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(rootNavigator()?.entries).toEqual([home]);
+  });
+
+  test('a picture that arrives after the splash has gone changes nothing', async () => {
+    app.standIn.context.faults.add(ApiPath.launchPageUrl, { delayMs: 4000 });
+    await openSplash();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(stackNames()).toEqual(['home']);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await settle();
+    expect(document.querySelector('.splash-image')).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { GlobalLogic } from '../../global_logic.ts';
+import { appOnStandIn } from '../../http/app_on_stand_in.ts';
+import { ApiPath } from '../../http/endpoints.ts';
+import { controllerRegistry } from '../../utils/controller_registry.ts';
+import { mountRoute, stackNames } from '../route_test_support.tsx';
+
+const app = appOnStandIn();
+const countPaths = [ApiPath.userProfile, ApiPath.todoNum, ApiPath.copyNum];
+const loadsSent = () => countPaths.map((path) => app.standIn.context.journal.list(path).length);
+
+// The counts of an earlier test must not show here.
+beforeEach(() => controllerRegistry.delete(GlobalLogic));
+
+const tabItem = (title: string) =>
+  screen
+    .getByText(title, { selector: '.adm-tab-bar-item-title' })
+    .closest('.adm-tab-bar-item') as HTMLElement;
+const showsDot = () => tabItem('协作').querySelector('.adm-badge-dot') !== null;
+const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
+
+describe('which tab opens', () => {
+  test.each([
+    [undefined, '首页', '页面建设中'],
+    [{ tab: 1, query: 3 }, '协作', '页面建设中（列表 3）'],
+    [{ tab: 1 }, '协作', '页面建设中（列表 0）'],
+  ])('arguments %j show %s', async (args, title, description) => {
+    mountRoute('home', { args });
+    await screen.findAllByText('首页', {}, { timeout: 5000 });
+    expect(within(shownPane()).getByText(description)).toBeInTheDocument();
+    expect(within(shownPane()).getAllByText(title).length).toBeGreaterThan(0);
+  });
+});
+
+describe('with a token', () => {
+  test('loads the profile and both counts once, and marks 协作 only after the next tab tap', async () => {
+    app.signInAs('zhangwei');
+    app.standIn.context.state.taskCounts.zhangwei = { todo: 2, copy: 0 };
+    mountRoute('home');
+    await waitFor(() => expect(loadsSent()).toEqual([1, 1, 1]), { timeout: 5000 });
+    const logic = controllerRegistry.find(GlobalLogic);
+    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null));
+    expect(showsDot()).toBe(false);
+    fireEvent.click(tabItem('我的'));
+    expect(showsDot()).toBe(true);
+    fireEvent.click(tabItem('首页'));
+    expect(showsDot()).toBe(true);
+    expect(loadsSent()).toEqual([1, 1, 1]);
+  });
+
+  test.each([
+    [{ todo: 0, copy: 0 }, false],
+    [{ todo: 0, copy: 1 }, true],
+    [{ todo: 2, copy: 0 }, true],
+  ])('counts %j mark 协作: %s', async (counts, dot) => {
+    app.signInAs('zhangwei');
+    app.standIn.context.state.taskCounts.zhangwei = counts;
+    mountRoute('home');
+    const logic = controllerRegistry.find(GlobalLogic);
+    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
+      timeout: 5000,
+    });
+    fireEvent.click(tabItem('首页'));
+    expect(showsDot()).toBe(dot);
+  });
+
+  test('switching tabs keeps every tab mounted where it was', async () => {
+    app.signInAs('zhangwei');
+    mountRoute('home');
+    const logic = controllerRegistry.find(GlobalLogic);
+    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
+      timeout: 5000,
+    });
+    const homePane = shownPane();
+    homePane.scrollTop = 120;
+    fireEvent.click(tabItem('消息'));
+    expect(shownPane()).not.toBe(homePane);
+    expect(homePane).toBeInTheDocument();
+    fireEvent.click(tabItem('首页'));
+    expect(shownPane()).toBe(homePane);
+    expect(homePane.scrollTop).toBe(120);
+    expect(document.querySelectorAll('.index-pane')).toHaveLength(4);
+  });
+});
+
+describe('without a token', () => {
+  test.each(['首页', '协作', '消息', '我的'])(
+    'a tap on %s leaves only the login page and loads nothing',
+    async (title) => {
+      mountRoute('home');
+      await screen.findAllByText('首页', {}, { timeout: 5000 });
+      fireEvent.click(tabItem(title));
+      await act(async () => {});
+      expect(stackNames()).toEqual(['login']);
+      expect(loadsSent()).toEqual([0, 0, 0]);
+    },
+  );
+});

@@ -1,0 +1,104 @@
+import { Badge, TabBar } from 'antd-mobile';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import cooperateIcon from '../../assets/tabimg/cooperate.png';
+import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
+import homeIcon from '../../assets/tabimg/home.png';
+import homeActiveIcon from '../../assets/tabimg/home1.png';
+import msgIcon from '../../assets/tabimg/msg.png';
+import msgActiveIcon from '../../assets/tabimg/msg1.png';
+import userIcon from '../../assets/tabimg/user.png';
+import userActiveIcon from '../../assets/tabimg/user1.png';
+import { RouteName } from '../../constant/route_name.ts';
+import { countOf, GlobalLogic } from '../../global_logic.ts';
+import { controllerRegistry } from '../../utils/controller_registry.ts';
+import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
+import { logDebug } from '../../utils/logger.ts';
+import { offAllAndToPage } from '../../utils/navigation/route_navigation.ts';
+import { useRouteArguments } from '../../utils/navigation/use_route_arguments.ts';
+import { TabPlaceholder } from './view/tab_placeholder.tsx';
+import './index_page.css';
+
+interface Tab {
+  title: string;
+  icon: string;
+  activeIcon: string;
+  build: (initialList: number) => ReactNode;
+}
+
+const tabs: readonly Tab[] = [
+  { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <TabPlaceholder title="首页" /> },
+  {
+    title: '协作',
+    icon: cooperateIcon,
+    activeIcon: cooperateActiveIcon,
+    build: (initialList) => <TabPlaceholder title="协作" initialList={initialList} />,
+  },
+  { title: '消息', icon: msgIcon, activeIcon: msgActiveIcon, build: () => <TabPlaceholder title="消息" /> },
+  { title: '我的', icon: userIcon, activeIcon: userActiveIcon, build: () => <TabPlaceholder title="我的" /> },
+];
+
+const cooperateTab = 1;
+
+function changeBadge(globalLogic: GlobalLogic): void {
+  if (LocalStorage.get(StorageKey.token) === null) return;
+  // Side by side and not awaited; the reply rules have logged any failure.
+  const ignore = () => {};
+  globalLogic.getUserInfo().catch(ignore);
+  globalLogic.getWaitNum().catch(ignore);
+  globalLogic.getCopyNum().catch(ignore);
+}
+
+/** The four-tab shell; all tabs are built at once and stay alive, one shown at a time. */
+export function IndexPage() {
+  const args = useRouteArguments(RouteName.home);
+  const [tab, setTab] = useState(args?.tab ?? 0);
+  const [query] = useState(args?.query ?? 0);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const globalLogic = controllerRegistry.find(GlobalLogic);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void LocalStorage.initSP();
+    changeBadge(globalLogic);
+  }, [globalLogic]);
+
+  const onPageChanged = (index: number) => {
+    if (LocalStorage.get(StorageKey.token) === null) {
+      void offAllAndToPage(RouteName.login);
+      return;
+    }
+    logDebug('点击tabbar切换');
+    setTab(index);
+    rebuild();
+  };
+
+  // Read as the shell builds, not observed: a count that arrives later shows after the next tab tap.
+  const showDot = countOf(globalLogic.waitNum) > 0 || countOf(globalLogic.copyNum) > 0;
+
+  return (
+    <div className="index-page">
+      <div className="index-panes">
+        {tabs.map((item, index) => (
+          <div key={item.title} className="index-pane" aria-hidden={index !== tab}>
+            {item.build(query)}
+          </div>
+        ))}
+      </div>
+      <TabBar className="index-tab-bar" activeKey={String(tab)} safeArea>
+        {tabs.map((item, index) => (
+          <TabBar.Item
+            key={String(index)}
+            title={item.title}
+            icon={(active: boolean) => (
+              <img className="index-tab-icon" src={active ? item.activeIcon : item.icon} alt="" />
+            )}
+            badge={index === cooperateTab && showDot ? Badge.dot : undefined}
+            onClick={() => onPageChanged(index)}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { NavBar, Result } from 'antd-mobile';
+
+/** A tab whose screen comes later; the collaboration tab shows which list it would open on. */
+export function TabPlaceholder({ title, initialList }: { title: string; initialList?: number }) {
+  return (
+    <div>
+      <NavBar back={null}>{title}</NavBar>
+      <Result
+        status="waiting"
+        title={title}
+        description={initialList === undefined ? '页面建设中' : `页面建设中（列表 ${initialList}）`}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AppEdition } from './app_edition.ts';
+import { Global } from './global.ts';
+import { GlobalLogic } from './global_logic.ts';
+import { appOnStandIn } from './http/app_on_stand_in.ts';
+import { FakePackageInfoSource } from './platform/package_info/fake.ts';
+import { main } from './start_up.tsx';
+import { captureLog } from './utils/captured_log.ts';
+import { controllerRegistry } from './utils/controller_registry.ts';
+
+appOnStandIn();
+let container: HTMLElement;
+let root: Root | undefined;
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  Global.packageInfo = null;
+  controllerRegistry.delete(GlobalLogic);
+  container = document.createElement('div');
+  document.body.append(container);
+  log = captureLog();
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  container.remove();
+  log.restore();
+});
+
+async function start(source: FakePackageInfoSource) {
+  const started = main(container, { packageInfoSource: source });
+  started.then((made) => {
+    root = made;
+  });
+  return started;
+}
+
+describe('start-up', () => {
+  test('shows nothing until the package information is known, then opens on the splash screen', async () => {
+    const source = new FakePackageInfoSource();
+    const started = start(source);
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(container).toBeEmptyDOMElement();
+    expect(controllerRegistry.isRegistered(GlobalLogic)).toBe(false);
+
+    source.answer({ appId: 'com.qorm.zefra' });
+    await act(() => started);
+    expect(await screen.findByText('跳过', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/splash');
+    expect(AppEdition.current()).toBe(AppEdition.branded);
+    expect(controllerRegistry.isRegistered(GlobalLogic)).toBe(true);
+  });
+
+  test('without package information the app still starts, as the default edition', async () => {
+    const source = new FakePackageInfoSource();
+    const started = start(source);
+    await Promise.resolve();
+    source.fail(new Error('package manager unavailable'));
+    await act(() => started);
+    expect(await screen.findByText('跳过', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(AppEdition.current()).toBe(AppEdition.defaultEdition);
+    expect(AppEdition.displayName()).toBe('远帆智联云桌面');
+  });
+});

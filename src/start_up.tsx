@@ -1,0 +1,51 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { installAntdReact19Render } from './antd_react19_render.ts';
+import { Global } from './global.ts';
+import { GlobalLogic } from './global_logic.ts';
+import { HttpUtil } from './http/http_util.ts';
+import { MyApp } from './my_app.tsx';
+import type { PackageInfo, PackageInfoSource } from './platform/package_info/index.ts';
+import type { StorageBackends } from './platform/storage/index.ts';
+import { controllerRegistry } from './utils/controller_registry.ts';
+import { LocalStorage } from './utils/local_storage.ts';
+import { logDebug } from './utils/logger.ts';
+
+export interface StartUpPlatform {
+  packageInfoSource: PackageInfoSource;
+  /** left out, the platform's own stores */
+  storageBackends?: StorageBackends;
+}
+
+// A store that cannot be read must not leave a white screen: the run goes on with values in memory.
+async function loadPreferences(backends: StorageBackends | undefined): Promise<void> {
+  try {
+    await LocalStorage.initSP(backends);
+  } catch (error) {
+    logDebug('本地存储加载失败，本次只保存在内存中======', error);
+    const { createMemoryStore } = await import('./platform/storage/memory.ts');
+    await LocalStorage.initSP({ plain: createMemoryStore(), secret: createMemoryStore() });
+  }
+}
+
+// Without package information the app runs as the default edition rather than not at all.
+async function readPackageInfo(source: PackageInfoSource): Promise<PackageInfo> {
+  try {
+    return await source.read();
+  } catch (error) {
+    logDebug('读取应用信息失败======', error);
+    return { appId: '', versionName: '', buildNumber: '' };
+  }
+}
+
+/** Start-up, each step finished before the next: no page runs before the edition is known. */
+export async function main(container: HTMLElement, platform: StartUpPlatform): Promise<Root> {
+  installAntdReact19Render();
+  await loadPreferences(platform.storageBackends);
+  Global.packageInfo = await readPackageInfo(platform.packageInfoSource);
+  HttpUtil.instance();
+  // Registered before any route exists, so no route's removal ever releases it.
+  controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
+  const root = createRoot(container);
+  root.render(<MyApp />);
+  return root;
+}
