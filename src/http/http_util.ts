@@ -18,9 +18,9 @@ import { redactUrl } from '../utils/redact.ts';
 import { isSameOrigin } from './api_origin.ts';
 import type { ApiReply, HttpReply } from './api_reply.ts';
 import { ApiPath } from './endpoints.ts';
+import { fileExtension, fileNameOf, isCompressible } from './file_name.ts';
 import { HttpError, type HttpErrorKind } from './http_error.ts';
 import { HttpMethod } from './http_method.ts';
-import { compressImage, fileExtension, fileNameOf, isCompressible } from './image_compression.ts';
 import { judgeReply } from './reply_rules.ts';
 import { requestLogLine } from './request_log.ts';
 import { abortedByTimeLimit, transferLimit } from './transfer_limit.ts';
@@ -152,6 +152,8 @@ export class HttpUtil {
     let name = fileNameOf(file.fileName);
     if (compressedImage && isCompressible(extension)) {
       try {
+        // loaded on first use: most screens never upload a photo
+        const { compressImage } = await import('./image_compression.ts');
         content = await compressImage(file.blob);
         name = `${Date.now()}.${extension}`;
         logDebug('压缩后图片大小：', content.size);

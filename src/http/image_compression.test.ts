@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { fileExtension, fileNameOf, isCompressible, targetSize } from './image_compression.ts';
+import { fileExtension, fileNameOf, isCompressible } from './file_name.ts';
+import { targetSize } from './image_compression.ts';
 
 describe('which files are compressed', () => {
   test.each([

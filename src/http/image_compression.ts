@@ -4,22 +4,6 @@ import Compressor from 'compressorjs';
 const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
 const JPEG_QUALITY = 0.9;
-const COMPRESSIBLE = new Set(['jpg', 'png', 'jpeg']);
-
-/** The text after the path's last "."; the whole path when it holds none. */
-export function fileExtension(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? path : path.slice(dot + 1);
-}
-
-/** The last segment of a path: the name a file is sent under. */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-export function isCompressible(extension: string): boolean {
-  return COMPRESSIBLE.has(extension.toLowerCase());
-}
 
 /**
  * The size a photo is compressed to: scaled down, keeping its proportions, while both sides stay at
