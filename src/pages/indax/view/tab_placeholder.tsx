@@ -4,7 +4,9 @@ import { NavBar, Result } from 'antd-mobile';
 export function TabPlaceholder({ title, initialList }: { title: string; initialList?: number }) {
   return (
     <div>
-      <NavBar back={null}>{title}</NavBar>
+      <NavBar back={null} style={{ background: '#fff' }}>
+        {title}
+      </NavBar>
       <Result
         status="waiting"
         title={title}
