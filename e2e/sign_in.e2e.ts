@@ -127,3 +127,17 @@ test('the default edition greets with its own name; consent declined is asked ag
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(seen(page, '温馨提示')).toHaveCount(0);
 });
+
+test('an agreement link in the consent dialog opens the page beside the app, and the dialog stays', async ({
+  page,
+  context,
+}) => {
+  await openShell(page);
+  await tab(page, '我的').click();
+  await expect(seen(page, '温馨提示')).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.locator('.adm-dialog').getByRole('button', { name: '《用户协议》' }).click();
+  const agreement = await opened;
+  await expect(agreement).toHaveURL(/\/stand-in-files\/agreement\.html$/);
+  await expect(seen(page, '温馨提示')).toBeVisible();
+});

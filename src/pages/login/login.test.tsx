@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
+import type { FakeBackButton } from '../../platform/back_button/fake.ts';
 import { FakeInAppBrowser } from '../../platform/in_app_browser/fake.ts';
 import { useInAppBrowser } from '../../platform/in_app_browser/index.ts';
 import { captureLog } from '../../utils/captured_log.ts';
@@ -31,8 +32,10 @@ const rememberBox = () => screen.getByRole('checkbox', { name: '记住密码' })
 const agreementBox = () => screen.getByRole('checkbox', { name: '我已阅读并同意' });
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
+let mountedBackButton: FakeBackButton | undefined;
+
 async function openLogin(appId?: string) {
-  mountRoute('login', { appId });
+  mountedBackButton = mountRoute('login', { appId });
   // The page's module loads on first use, which takes a while on a busy machine.
   await screen.findByText('您好,欢迎来到', {}, { timeout: 5000 });
 }
@@ -170,6 +173,17 @@ describe('signing in', () => {
       expect(LocalStorage.get(key)).toBeNull();
     }
   });
+});
+
+test('a loading box closed with the back button does not stop the sign-in, which still opens the shell', async () => {
+  app.standIn.context.faults.add(ApiPath.appLogin, { delayMs: 200 });
+  await openLogin();
+  await fillAndSignIn('zhangwei', 'Xq@2026demo');
+  expect(await screen.findByText('登录中...')).toBeInTheDocument();
+  act(() => mountedBackButton?.press());
+  expect(screen.queryByText('登录中...')).not.toBeInTheDocument();
+  expect(stackNames()).toEqual(['login']);
+  await waitFor(() => expect(stackNames()).toEqual(['home']));
 });
 
 describe('an account with its initial password', () => {
