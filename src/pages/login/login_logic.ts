@@ -83,7 +83,7 @@ export class LoginLogic {
     }
     closeLoading();
     logDebug('登陆成功-------', reply);
-    const outcome = readSignInReply(reply as Parameters<typeof readSignInReply>[0]);
+    const outcome = readSignInReply(reply);
     if (outcome.kind === 'refused') {
       StringExt.toast(outcome.message);
       return;

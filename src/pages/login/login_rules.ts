@@ -26,7 +26,8 @@ interface SignInReply {
 }
 
 /** What a sign-in reply that got past the reply rules means for the page. */
-export function readSignInReply(reply: SignInReply): SignInOutcome {
+export function readSignInReply(body: unknown): SignInOutcome {
+  const reply = (body ?? {}) as SignInReply;
   if (reply.code !== 200) return { kind: 'refused', message: '账号密码错误，请重新输入' };
   const token = reply.data?.token;
   // Without a token nothing can be stored, so it is not a sign-in at all.
