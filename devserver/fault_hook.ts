@@ -28,6 +28,7 @@ export async function applyFault(
   const fault = faults.take(stripPrefix(request.url, prefix));
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.hold) await fault.hold;
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();

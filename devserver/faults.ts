@@ -14,6 +14,8 @@ export interface Fault {
   unsized?: boolean;
   /** wait before answering (alone: then answer normally) */
   delayMs?: number;
+  /** in-process tests only: answer once this settles, so replies can be made to arrive out of order */
+  hold?: Promise<unknown>;
   /** answer a body that is not valid JSON */
   malformed?: boolean;
   /** close the connection without an answer */

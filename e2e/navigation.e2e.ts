@@ -86,12 +86,10 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/addprocess', '无'],
     ['/noticedetail', '"id": "12"'],
     ['/processdetail', '"procInsId": "1001"'],
-    ['/updatepwd', '"path": ""'],
     ['/selectuser', '"isSingle": true'],
     ['/newsdetail', '"id": "7"'],
     ['/cooperate', '无'],
     ['/seachlist', '"type": 1'],
-    ['/feedbacks', '无'],
     ['/clickin', '无'],
   ] as const;
   await openPlaceholderPage(page);

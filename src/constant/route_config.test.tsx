@@ -56,12 +56,10 @@ describe('route table', () => {
     [RouteName.addprocess, undefined, '无'],
     [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
     [RouteName.processdetail, { item: processRow('p-9'), tag: 'p-9' }, '"procInsId": "p-9"'],
-    [RouteName.updatepwd, { path: 'login' }, '"path": "login"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
     [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
     [RouteName.cooperate, undefined, '无'],
     [RouteName.seachlist, { type: 2 }, '"type": 2'],
-    [RouteName.feedbacks, undefined, '无'],
     [RouteName.clickin, undefined, '无'],
   ];
   // The splash, login and home routes have their screens; their own tests open them.

@@ -7,6 +7,8 @@ export interface RoutePage<N extends PagedRouteName = PagedRouteName> {
   path: string;
   /** Runs on every opening and makes a fresh page from the route's arguments. */
   build: (args: RouteArgs[N]) => ReactNode;
+  /** Whether the system back may not leave a page opened with these arguments. */
+  refusesBack?: (args: RouteArgs[N]) => boolean;
 }
 
 // A page's module downloads when its route first opens, so the first screens fetch only what they show.
@@ -32,19 +34,26 @@ const SplashScreen = lazyPage(
   (m) => m.SplashScreen,
 );
 const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const Updatepwd = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Updatepwd = lazyPage(
+  () => import('../pages/users/updatepwd/updatepwd.tsx'),
+  (m) => m.Updatepwd,
+);
 const SelectUserPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Newsdetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Cooperate = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const SeachListPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const Feedbacks = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Feedbacks = lazyPage(
+  () => import('../pages/users/feedbacks/feedbacks.tsx'),
+  (m) => m.Feedbacks,
+);
 const Clockin = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 
 function buildPage<N extends PagedRouteName>(
   name: N,
   build: (args: RouteArgs[N]) => ReactNode,
+  refusesBack?: (args: RouteArgs[N]) => boolean,
 ): RoutePage<N> {
-  return { name, path: routeOf(name), build };
+  return { name, path: routeOf(name), build, refusesBack };
 }
 
 type RouteTable = { [N in PagedRouteName]: RoutePage<N> };
@@ -60,7 +69,12 @@ function routeTable(): RouteTable {
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
     processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
-    updatepwd: buildPage(RouteName.updatepwd, () => <Updatepwd />),
+    // Opened by the initial-password notice, the page is left only by changing the password.
+    updatepwd: buildPage(
+      RouteName.updatepwd,
+      () => <Updatepwd />,
+      (args) => args.path === 'login',
+    ),
     selectuser: buildPage(RouteName.selectuser, (args) => (
       <SelectUserPage oldselect={args.oldselect ?? []} isSingle={args.isSingle} />
     )),

@@ -8,7 +8,14 @@ import type { EntrySpec } from './stack_navigator.ts';
 /** The stack entry of a named route with its argument map. */
 export function namedEntry<N extends PagedRouteName>(name: N, args?: RouteArgs[N]): EntrySpec {
   const page = RouteConfig.pageOf(name);
-  return { kind: 'page', name, path: page.path, args, render: () => page.build(args as RouteArgs[N]) };
+  return {
+    kind: 'page',
+    name,
+    path: page.path,
+    args,
+    render: () => page.build(args as RouteArgs[N]),
+    refusesBack: page.refusesBack?.(args as RouteArgs[N]) ?? false,
+  };
 }
 
 /**

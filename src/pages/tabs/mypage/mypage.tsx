@@ -1,0 +1,107 @@
+import { Image, List } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { lazy, type ReactNode, useEffect } from 'react';
+import { AppEdition } from '../../../app_edition.ts';
+import defaultPicture from '../../../assets/defaultimg.png';
+import organisationIcon from '../../../assets/icon1.png';
+import aboutIcon from '../../../assets/usericon/aboutus.png';
+import feedbackIcon from '../../../assets/usericon/feed.png';
+import helpIcon from '../../../assets/usericon/help.png';
+import phoneIcon from '../../../assets/usericon/phone.png';
+import addressBookIcon from '../../../assets/usericon/phonelist.png';
+import settingsIcon from '../../../assets/usericon/set.png';
+import { ArticleIds } from '../../../constant/article_ids.ts';
+import { RouteName } from '../../../constant/route_name.ts';
+import { pushPage } from '../../../utils/navigation/navigation.tsx';
+import { toPage } from '../../../utils/navigation/route_navigation.ts';
+import { useController } from '../../../utils/use_controller.ts';
+import { MypageLogic } from './mypage_logic.ts';
+import { changePicture } from './view/picture_sheet.tsx';
+import './mypage.css';
+
+const WorkerList = lazy(() => import('../../users/worker_list/worker_list.tsx'));
+const Aboutus = lazy(() => import('../../users/aboutus/aboutus.tsx'));
+const Setting = lazy(() => import('../../users/setting/setting.tsx'));
+
+function open(page: ReactNode) {
+  void pushPage(() => page);
+}
+
+function RowIcon({ src }: { src: string }) {
+  return <img className="mypage-row-icon" src={src} alt="" />;
+}
+
+/** The fourth tab: the user's profile and picture, and the way to the account's pages. */
+export const Mypage = observer(function Mypage() {
+  const logic = useController(MypageLogic, { create: () => new MypageLogic() });
+  useEffect(() => logic.open(), [logic]);
+  const info = logic.userInfo;
+  const user = info?.user;
+  const avatar = user?.avatar ?? '';
+
+  return (
+    <div className="mypage">
+      <div className="mypage-bar" />
+      <div className="mypage-head">
+        <button
+          type="button"
+          className="mypage-picture-button"
+          aria-label="更换头像"
+          onClick={() => void changePicture(logic)}
+        >
+          <Image
+            className="mypage-picture"
+            src={avatar === '' ? defaultPicture : avatar}
+            fallback={<img src={defaultPicture} alt="" />}
+            width={62}
+            height={62}
+            alt="头像"
+          />
+        </button>
+        <div className="mypage-texts">
+          <div className="mypage-name">{user?.nickName ?? ''}</div>
+          <div className="mypage-remark">{user?.remark ?? ''}</div>
+          <div className="mypage-company">
+            <img src={organisationIcon} alt="" />
+            <span>{info?.userCompany ?? ''}</span>
+          </div>
+        </div>
+      </div>
+      <List className="mypage-rows">
+        <List.Item
+          prefix={<RowIcon src={phoneIcon} />}
+          extra={<span className="mypage-phone">{user?.phonenumber ?? ''}</span>}
+        >
+          手机号码
+        </List.Item>
+        <List.Item prefix={<RowIcon src={addressBookIcon} />} arrow onClick={() => open(<WorkerList />)}>
+          通讯录
+        </List.Item>
+        <List.Item prefix={<RowIcon src={aboutIcon} />} arrow onClick={() => open(<Aboutus />)}>
+          关于我们
+        </List.Item>
+        <List.Item
+          prefix={<RowIcon src={helpIcon} />}
+          arrow
+          onClick={() => void toPage(RouteName.newsdetail, { id: AppEdition.pick(ArticleIds.help) })}
+        >
+          使用帮助
+        </List.Item>
+        <List.Item
+          prefix={<RowIcon src={feedbackIcon} />}
+          arrow
+          onClick={() => void toPage(RouteName.feedbacks)}
+        >
+          问题反馈
+        </List.Item>
+      </List>
+      <List className="mypage-rows mypage-settings">
+        <List.Item prefix={<RowIcon src={settingsIcon} />} arrow onClick={() => open(<Setting />)}>
+          设置
+        </List.Item>
+      </List>
+    </div>
+  );
+});
+
+export default Mypage;

@@ -1,0 +1,42 @@
+import { List } from 'antd-mobile';
+import { AppEdition } from '../../../app_edition.ts';
+import logo from '../../../assets/logo.png';
+import { ArticleIds } from '../../../constant/article_ids.ts';
+import { RouteName } from '../../../constant/route_name.ts';
+import { Global } from '../../../global.ts';
+import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
+import { toPage } from '../../../utils/navigation/route_navigation.ts';
+import { PageBar } from '../../../utils/page_bar.tsx';
+import './aboutus.css';
+
+/** "当前版本 V1.0.2.12": the version name, a point and the build number. */
+export function versionText(versionName: string, buildNumber: string): string {
+  return `当前版本 V${versionName}.${buildNumber}`;
+}
+
+const openArticle = (ids: Record<AppEdition, string>) =>
+  void toPage(RouteName.newsdetail, { id: AppEdition.pick(ids) });
+
+/** The app's logo and version, and the privacy and user-agreement articles. */
+export function Aboutus() {
+  const { close } = useRouteEntry();
+  // Start-up keeps the package information before any page exists, so the version is known at once.
+  const info = Global.packageInfo;
+  return (
+    <div className="aboutus-page">
+      <PageBar onBack={() => close()} />
+      <img className="aboutus-logo" src={logo} alt="" />
+      <p className="aboutus-version">{versionText(info?.versionName ?? '', info?.buildNumber ?? '')}</p>
+      <List className="aboutus-rows">
+        <List.Item arrow onClick={() => openArticle(ArticleIds.privacy)}>
+          个人隐私
+        </List.Item>
+        <List.Item arrow onClick={() => openArticle(ArticleIds.userAgreement)}>
+          用户协议
+        </List.Item>
+      </List>
+    </div>
+  );
+}
+
+export default Aboutus;

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { FakePushSdk } from '../../../platform/push/fake.ts';
+import { renderPage } from '../../../test_support/page_harness.tsx';
+import { Jpushservice } from '../../../utils/jpushservice.ts';
+import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
+import { Setting } from './setting.tsx';
+
+const app = appOnStandIn();
+let sdk: FakePushSdk;
+let push: Jpushservice;
+
+beforeEach(() => {
+  sdk = new FakePushSdk();
+  push = new Jpushservice(sdk);
+});
+
+const notificationSwitch = () => screen.getByRole('switch', { name: '消息通知' });
+const pushCalls = () => sdk.calls.map((call) => call.name).filter((name) => name !== 'addEventHandler');
+
+describe('the notification switch', () => {
+  test('stays off until the push service answers, then shows its answer', async () => {
+    let answer = () => {};
+    sdk.isNotificationEnabled = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ isEnabled: true });
+      });
+    await renderPage(() => <Setting push={push} />);
+    expect(notificationSwitch()).not.toBeChecked();
+    await act(async () => answer());
+    expect(notificationSwitch()).toBeChecked();
+  });
+
+  test('stays off when the push service cannot tell', async () => {
+    sdk.failNext('isNotificationEnabled');
+    await renderPage(() => <Setting push={push} />);
+    await act(async () => {});
+    expect(notificationSwitch()).not.toBeChecked();
+  });
+
+  test.each([
+    [false, ['resumePush', 'openSettingsForNotification']],
+    [true, ['stopPush', 'openSettingsForNotification']],
+  ])(
+    'turned from %s, switches delivery and always opens the notification settings',
+    async (enabled, calls) => {
+      sdk.enabled = enabled;
+      await renderPage(() => <Setting push={push} />);
+      await waitFor(() => expect(sdk.callsOf('isNotificationEnabled')).toHaveLength(1));
+      await act(async () => {});
+      sdk.calls.length = 0;
+      fireEvent.click(notificationSwitch());
+      expect(pushCalls()).toEqual(calls);
+      expect(notificationSwitch().getAttribute('aria-checked')).toBe(String(!enabled));
+    },
+  );
+});
+
+describe('signing out', () => {
+  beforeEach(() => {
+    app.signInAs('zhangwei');
+    LocalStorage.save(StorageKey.username, 'zhangwei');
+    LocalStorage.save(StorageKey.password, 'Xq@2026demo');
+  });
+
+  test.each([
+    ['退出登录', null],
+    ['账号注销', '账号已注销'],
+  ])('"%s" leaves only the login page, without the token or the push alias', async (label, toast) => {
+    const page = await renderPage(() => <Setting push={push} />);
+    fireEvent.click(screen.getByText(label));
+    await waitFor(() => expect(page.routeNames()).toEqual(['login']));
+    expect(LocalStorage.get(StorageKey.token)).toBeNull();
+    expect([LocalStorage.get(StorageKey.username), LocalStorage.get(StorageKey.password)]).toEqual([
+      'zhangwei',
+      'Xq@2026demo',
+    ]);
+    expect(sdk.callsOf('deleteAlias')).toHaveLength(1);
+    expect(app.standIn.context.journal.list()).toEqual([]);
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    else expect(screen.queryByText('账号已注销')).toBeNull();
+  });
+});
+
+test('"修改密码" opens the password change from the settings', async () => {
+  const page = await renderPage(() => <Setting push={push} />);
+  await act(async () => fireEvent.click(screen.getByText('修改密码')));
+  expect(page.navigator().top).toMatchObject({ name: 'updatepwd', args: { path: '' }, refusesBack: false });
+});

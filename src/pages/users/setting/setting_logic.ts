@@ -1,0 +1,26 @@
+import { RouteName } from '../../../constant/route_name.ts';
+import type { Jpushservice } from '../../../utils/jpushservice.ts';
+import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
+import { offAllAndToPage } from '../../../utils/navigation/route_navigation.ts';
+
+/** Whether the app's notifications are on; false when the push service cannot tell. */
+export function notificationsEnabled(push: Jpushservice): Promise<boolean> {
+  return new Promise((resolve) => push.getNotificationEnabled((enabled) => resolve(enabled)));
+}
+
+/** Delivery on or off, then the system's notification settings, where the user decides for good. */
+export function changePushStatus(push: Jpushservice, on: boolean): void {
+  if (on) push.resumePush();
+  else push.stopPush();
+  push.openSettingsForNotification();
+}
+
+/**
+ * Signs out: the token goes (the account and a remembered password stay for the login page), and the
+ * push alias goes too, so this phone no longer receives the signed-out user's notifications.
+ */
+export function changeOut(push: Jpushservice): void {
+  LocalStorage.remove(StorageKey.token);
+  push.signOut();
+  void offAllAndToPage(RouteName.login);
+}

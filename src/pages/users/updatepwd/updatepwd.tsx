@@ -1,0 +1,75 @@
+import { Button } from 'antd-mobile';
+import { LockOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { RouteName } from '../../../constant/route_name.ts';
+import { SecretField } from '../../../utils/form_field.tsx';
+import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
+import { useRouteArguments } from '../../../utils/navigation/use_route_arguments.ts';
+import { PageBar } from '../../../utils/page_bar.tsx';
+import { useInFlight } from '../../../utils/use_in_flight.ts';
+import { changePassword, signOutAfterChange } from './updatepwd_logic.ts';
+import { type ChangeForm, type ChangeFormErrors, changeFormErrors } from './updatepwd_rules.ts';
+import './updatepwd.css';
+
+const emptyForm: ChangeForm = { oldPassword: '', newPassword: '', confirmation: '' };
+
+/** Replaces the account's password; afterwards the user signs in again with it. */
+export function Updatepwd() {
+  const { close } = useRouteEntry();
+  const args = useRouteArguments(RouteName.updatepwd);
+  // Read once: opened from sign-in with the initial password, the page may not be left before changing it.
+  const [forced] = useState(() => args.path === 'login');
+  const [form, setForm] = useState(emptyForm);
+  const [errors, setErrors] = useState<ChangeFormErrors>({});
+  const submit = useInFlight();
+
+  const change = (field: keyof ChangeForm) => (text: string) =>
+    setForm((typed) => ({ ...typed, [field]: text }));
+
+  const confirm = () =>
+    submit.run(async () => {
+      const found = changeFormErrors(form);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return;
+      if (await changePassword(form)) signOutAfterChange();
+    });
+
+  return (
+    <div className="updatepwd-page">
+      <PageBar title="修改密码" onBack={() => (forced ? undefined : close())} />
+      <div className="updatepwd-form">
+        <SecretField
+          className="updatepwd-field"
+          icon={<LockOutline />}
+          placeholder="请输入原密码"
+          value={form.oldPassword}
+          onChange={change('oldPassword')}
+          error={errors.oldPassword}
+        />
+        <SecretField
+          className="updatepwd-field"
+          icon={<LockOutline />}
+          placeholder="请输入新密码"
+          value={form.newPassword}
+          onChange={change('newPassword')}
+          error={errors.newPassword}
+        />
+        <SecretField
+          className="updatepwd-field"
+          icon={<LockOutline />}
+          placeholder="请确认新密码"
+          value={form.confirmation}
+          onChange={change('confirmation')}
+          error={errors.confirmation}
+        />
+      </div>
+      <div className="updatepwd-foot">
+        <Button block color="primary" className="updatepwd-confirm" disabled={submit.busy} onClick={confirm}>
+          确认修改
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export default Updatepwd;

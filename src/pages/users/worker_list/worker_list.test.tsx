@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { renderPage } from '../../../test_support/page_harness.tsx';
+import { WorkerList } from './worker_list.tsx';
+
+const app = appOnStandIn();
+const sent = (path: string) => app.standIn.context.journal.list(path);
+
+beforeEach(() => {
+  app.signInAs('zhangwei');
+});
+
+async function openAddressBook() {
+  const page = await renderPage(() => <WorkerList />);
+  await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+  return page;
+}
+
+const row = (label: string) => screen.getByText(label, { selector: '.adm-list-item-content-main' });
+const rowLabels = () =>
+  Array.from(document.querySelectorAll('.worker-list-body .adm-list-item-content-main')).map((el) =>
+    el.firstChild?.textContent?.trim(),
+  );
+const userRow = (name: string) => {
+  const found = Array.from(document.querySelectorAll<HTMLElement>('.worker-users .adm-list-item')).find(
+    (item) => item.querySelector('.adm-list-item-content-main')?.firstChild?.textContent === name,
+  );
+  if (!found) throw new Error(`no row for ${name}`);
+  return found;
+};
+const crumb = () => document.querySelector('.worker-crumb')?.textContent;
+const search = (text: string) => {
+  const input = screen.getByPlaceholderText('搜索：请输入需要搜索的员工姓名');
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+};
+
+describe('the department tree', () => {
+  test('starts collapsed with the first department in the crumb; opening a department loads nothing', async () => {
+    await openAddressBook();
+    expect(rowLabels()).toEqual(['星桥集团']);
+    expect(crumb()).toBe('星桥集团');
+    fireEvent.click(row('星桥集团'));
+    fireEvent.click(row('综合管理部'));
+    expect(rowLabels()).toEqual([
+      '星桥集团',
+      '综合管理部',
+      '行政办公室',
+      '人力资源科',
+      '工程技术部',
+      '财务部',
+    ]);
+    fireEvent.click(row('星桥集团'));
+    expect(rowLabels()).toEqual(['星桥集团']);
+    expect(sent('/system/user/list')).toEqual([]);
+  });
+
+  test('a department without sub-departments lists its first 20 people and joins the crumb', async () => {
+    await openAddressBook();
+    fireEvent.click(row('星桥集团'));
+    fireEvent.click(row('财务部'));
+    await waitFor(() => expect(rowLabels()).toEqual(['黄丽', '周强']));
+    expect(crumb()).toBe('星桥集团财务部');
+    expect(Object.entries(sent('/system/user/list')[0]?.query ?? {})).toEqual([
+      ['pageSize', '20'],
+      ['deptId', '400'],
+      ['pageNum', '1'],
+    ]);
+    expect(screen.getByText('会计')).toBeInTheDocument();
+  });
+
+  test("the crumb's first label brings back the tree, reloaded and collapsed, each department once", async () => {
+    await openAddressBook();
+    fireEvent.click(row('星桥集团'));
+    fireEvent.click(row('财务部'));
+    await screen.findByText('黄丽');
+    fireEvent.click(screen.getByRole('button', { name: '星桥集团' }));
+    expect(crumb()).toBe('星桥集团');
+    await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
+    expect(rowLabels()).toEqual(['星桥集团']);
+  });
+
+  test('a department whose people list is empty keeps the tree, naming the department', async () => {
+    app.standIn.context.state.accounts = app.standIn.context.state.accounts.filter((a) => a.deptId !== 400);
+    await openAddressBook();
+    fireEvent.click(row('星桥集团'));
+    fireEvent.click(row('财务部'));
+    await waitFor(() => expect(sent('/system/user/list')).toHaveLength(1));
+    await act(async () => {});
+    expect(rowLabels()).toContain('综合管理部');
+    expect(crumb()).toBe('星桥集团财务部');
+  });
+
+  test('a failed tree load leaves the page as it was', async () => {
+    app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
+    await renderPage(() => <WorkerList />);
+    expect(await screen.findByText('服务异常')).toBeInTheDocument();
+    expect(rowLabels()).toEqual([]);
+  });
+});
+
+describe('searching by name', () => {
+  test('lists the people found; the crumb stays', async () => {
+    await openAddressBook();
+    search('张');
+    await waitFor(() => expect(rowLabels()).toEqual(['张伟', '张三']));
+    expect(crumb()).toBe('星桥集团');
+  });
+
+  test('the text reaches the server whole as the one "nickName" value', async () => {
+    await openAddressBook();
+    search('张 三&x=1');
+    await waitFor(() => expect(sent('/system/user/selectUserByName')).toHaveLength(1));
+    expect(Object.entries(sent('/system/user/selectUserByName')[0]?.query ?? {})).toEqual([
+      ['pageNum', '1'],
+      ['pageSize', '20'],
+      ['nickName', '张 三&x=1'],
+    ]);
+  });
+
+  test('no match shows the tree; an empty search shows it too and reloads it', async () => {
+    await openAddressBook();
+    search('张');
+    await screen.findByText('张三');
+    search('没有这个人');
+    await waitFor(() => expect(rowLabels()).toEqual(['星桥集团']));
+    search('张');
+    await screen.findByText('张三');
+    search('');
+    await waitFor(() => expect(rowLabels()).toEqual(['星桥集团']));
+    await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
+  });
+});
+
+describe('opening a colleague', () => {
+  test('the administrator is listed but does not open; a colleague opens their card', async () => {
+    const page = await openAddressBook();
+    fireEvent.click(row('星桥集团'));
+    fireEvent.click(row('综合管理部'));
+    fireEvent.click(row('行政办公室'));
+    await waitFor(() => userRow('系统管理员'));
+    fireEvent.click(userRow('系统管理员'));
+    expect(page.navigator().entries).toHaveLength(2);
+    fireEvent.click(userRow('王芳'));
+    expect(await screen.findByText('员工编号：XQ1003')).toBeInTheDocument();
+    expect(page.navigator().entries).toHaveLength(3);
+  });
+});

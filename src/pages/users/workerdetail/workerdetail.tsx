@@ -1,0 +1,76 @@
+import { Button, Card, Image } from 'antd-mobile';
+import { PhoneFill } from 'antd-mobile-icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import defaultPicture from '../../../assets/defaultimg.png';
+import type { IduserinfoData } from '../../../bean/iduserinfo_entity.ts';
+import type { Dialler } from '../../../platform/dialler/index.ts';
+import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
+import { PageBar } from '../../../utils/page_bar.tsx';
+import { colleagueCard } from './colleague_card.ts';
+import { launchCallerFor, loadColleague } from './workerdetail_logic.ts';
+import './workerdetail.css';
+
+function CardRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="workerdetail-row">
+      <span className="workerdetail-label">{label}</span>
+      <span className="workerdetail-value">{children}</span>
+    </div>
+  );
+}
+
+/** One colleague's card, with a button that calls the number. */
+export function Workerdetail({ userId, dialler }: { userId: number; dialler?: Dialler }) {
+  const { close } = useRouteEntry();
+  // Until the reply arrives (or after a failure) the card stands with empty values.
+  const [data, setData] = useState<IduserinfoData | null>(null);
+  useEffect(() => {
+    let current = true;
+    void loadColleague(userId).then((loaded) => {
+      if (current && loaded) setData(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+  const card = colleagueCard(data);
+
+  return (
+    <div className="workerdetail-page">
+      <PageBar title="员工信息" onBack={() => close()} />
+      <div className="workerdetail-head">
+        <Image
+          className="workerdetail-picture"
+          src={card.avatar === '' ? defaultPicture : card.avatar}
+          fallback={<img src={defaultPicture} alt="" />}
+          width={62}
+          height={62}
+          alt=""
+        />
+        <div>
+          <div className="workerdetail-name">{card.nickName}</div>
+          <div className="workerdetail-number">员工编号：{card.jobNumber}</div>
+        </div>
+      </div>
+      <Card className="workerdetail-card" title="组织信息">
+        <CardRow label="企业/组织">{card.company}</CardRow>
+        <CardRow label="姓名">{card.nickName}</CardRow>
+        <CardRow label="职位">{card.posts}</CardRow>
+        <CardRow label="部门">{card.departments}</CardRow>
+        <CardRow label="电话">
+          <span className="workerdetail-phone">{card.phone}</span>
+          <Button
+            shape="rounded"
+            className="workerdetail-call"
+            aria-label="拨打电话"
+            onClick={() => void launchCallerFor(card.phone, dialler)}
+          >
+            <PhoneFill />
+          </Button>
+        </CardRow>
+      </Card>
+    </div>
+  );
+}
+
+export default Workerdetail;

@@ -1,0 +1,22 @@
+import { type IduserinfoData, IduserinfoEntity } from '../../../bean/iduserinfo_entity.ts';
+import { ApiPath } from '../../../http/endpoints.ts';
+import { type Dialler, launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
+import { loadReply } from '../../../utils/load_reply.ts';
+import { logDebug } from '../../../utils/logger.ts';
+
+/** One colleague's card; null when the call failed (already reported by the reply rules). */
+export async function loadColleague(userId: number): Promise<IduserinfoData | null> {
+  return loadReply(ApiPath.userDetail(userId), (json) => {
+    const entity = IduserinfoEntity.fromJson(json);
+    return entity.isSet('data') ? entity.data : null;
+  });
+}
+
+/** Opens the dialler with the number; where there is none nothing shows. */
+export async function launchCallerFor(phone: string, dialler?: Dialler): Promise<void> {
+  try {
+    await launchCaller(dialler ?? (await platformDialler()), phone);
+  } catch (error) {
+    logDebug('拨打电话失败======', error);
+  }
+}
