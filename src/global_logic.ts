@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { TodonumData } from './bean/todonum_entity.ts';
 import { TodonumEntity } from './bean/todonum_entity.ts';
 import { type UserInfoData, UserInfoEntity } from './bean/user_info_entity.ts';
@@ -26,7 +26,19 @@ export class GlobalLogic {
   copyNum: TodonumData | null = null;
 
   constructor() {
-    makeObservable(this, { userInfo: observableRef, waitNum: observableRef, copyNum: observableRef });
+    makeObservable(this, {
+      userInfo: observableRef,
+      waitNum: observableRef,
+      copyNum: observableRef,
+      forgetUser: action,
+    });
+  }
+
+  /** On signing out: the next account on this phone must see nothing of the previous one. */
+  forgetUser(): void {
+    this.userInfo = null;
+    this.waitNum = null;
+    this.copyNum = null;
   }
 
   async getUserInfo(): Promise<void> {

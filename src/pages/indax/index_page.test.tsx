@@ -38,7 +38,8 @@ describe('with a token', () => {
     app.signInAs('zhangwei');
     app.standIn.context.state.taskCounts.zhangwei = { todo: 2, copy: 0 };
     mountRoute('home');
-    await waitFor(() => expect(loadsSent()).toEqual([1, 1, 1]), { timeout: 5000 });
+    // The my-page tab loads its own copy of the profile beside the shell's.
+    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null));
     expect(showsDot()).toBe(false);
@@ -46,7 +47,7 @@ describe('with a token', () => {
     expect(showsDot()).toBe(true);
     fireEvent.click(tabItem('首页'));
     expect(showsDot()).toBe(true);
-    expect(loadsSent()).toEqual([1, 1, 1]);
+    expect(loadsSent()).toEqual([2, 1, 1]);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import cooperateIcon from '../../assets/tabimg/cooperate.png';
 import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
 import homeIcon from '../../assets/tabimg/home.png';
@@ -25,6 +25,8 @@ interface Tab {
   build: (initialList: number) => ReactNode;
 }
 
+const Mypage = lazy(() => import('../tabs/mypage/mypage.tsx'));
+
 const tabs: readonly Tab[] = [
   { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <TabPlaceholder title="首页" /> },
   {
@@ -34,7 +36,7 @@ const tabs: readonly Tab[] = [
     build: (initialList) => <TabPlaceholder title="协作" initialList={initialList} />,
   },
   { title: '消息', icon: msgIcon, activeIcon: msgActiveIcon, build: () => <TabPlaceholder title="消息" /> },
-  { title: '我的', icon: userIcon, activeIcon: userActiveIcon, build: () => <TabPlaceholder title="我的" /> },
+  { title: '我的', icon: userIcon, activeIcon: userActiveIcon, build: () => <Mypage /> },
 ];
 
 const cooperateTab = 1;

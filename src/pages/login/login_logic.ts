@@ -8,6 +8,7 @@ import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { offAndToPage } from '../../utils/navigation/route_navigation.ts';
 import { needsConsent, ProtocolModel } from '../../utils/protocol_model.tsx';
+import { openForgotpwd } from '../forgotpwd/open_forgotpwd.tsx';
 import { readSignInReply, rememberPasswordProblem, signInProblem } from './login_rules.ts';
 import { showInitialPasswordNotice } from './view/initial_password_notice.tsx';
 
@@ -60,6 +61,7 @@ export class LoginLogic {
 
   forgotPassword(): void {
     logDebug('触发忘记密码事件');
+    void openForgotpwd();
   }
 
   async login(): Promise<void> {

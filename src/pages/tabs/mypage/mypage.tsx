@@ -16,7 +16,7 @@ import { pushPage } from '../../../utils/navigation/navigation.tsx';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
 import { useController } from '../../../utils/use_controller.ts';
 import { MypageLogic } from './mypage_logic.ts';
-import { changePicture } from './view/picture_sheet.tsx';
+import { changePicture, type PictureDevices } from './view/picture_sheet.tsx';
 import './mypage.css';
 
 const WorkerList = lazy(() => import('../../users/worker_list/worker_list.tsx'));
@@ -32,7 +32,7 @@ function RowIcon({ src }: { src: string }) {
 }
 
 /** The fourth tab: the user's profile and picture, and the way to the account's pages. */
-export const Mypage = observer(function Mypage() {
+export const Mypage = observer(function Mypage(devices: PictureDevices) {
   const logic = useController(MypageLogic, { create: () => new MypageLogic() });
   useEffect(() => logic.open(), [logic]);
   const info = logic.userInfo;
@@ -47,7 +47,7 @@ export const Mypage = observer(function Mypage() {
           type="button"
           className="mypage-picture-button"
           aria-label="更换头像"
-          onClick={() => void changePicture(logic)}
+          onClick={() => void changePicture(logic, devices)}
         >
           <Image
             className="mypage-picture"

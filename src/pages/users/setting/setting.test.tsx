@@ -1,13 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Global } from '../../../global.ts';
+import { GlobalLogic } from '../../../global_logic.ts';
 import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { FakePushSdk } from '../../../platform/push/fake.ts';
 import { renderPage } from '../../../test_support/page_harness.tsx';
+import { controllerRegistry } from '../../../utils/controller_registry.ts';
 import { Jpushservice } from '../../../utils/jpushservice.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { Setting } from './setting.tsx';
 
 const app = appOnStandIn();
+
+// The login page these tests end on reads the edition.
+beforeEach(() => {
+  Global.packageInfo = { appId: 'com.halvent.zefra', versionName: '1.0.2', buildNumber: '12' };
+});
+afterEach(() => {
+  Global.packageInfo = null;
+});
 let sdk: FakePushSdk;
 let push: Jpushservice;
 
@@ -58,8 +69,12 @@ describe('the notification switch', () => {
 });
 
 describe('signing out', () => {
-  beforeEach(() => {
+  let globalLogic: GlobalLogic;
+
+  beforeEach(async () => {
+    globalLogic = controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
     app.signInAs('zhangwei');
+    await Promise.all([globalLogic.getUserInfo(), globalLogic.getWaitNum(), globalLogic.getCopyNum()]);
     LocalStorage.save(StorageKey.username, 'zhangwei');
     LocalStorage.save(StorageKey.password, 'Xq@2026demo');
   });
@@ -67,20 +82,25 @@ describe('signing out', () => {
   test.each([
     ['退出登录', null],
     ['账号注销', '账号已注销'],
-  ])('"%s" leaves only the login page, without the token or the push alias', async (label, toast) => {
-    const page = await renderPage(() => <Setting push={push} />);
-    fireEvent.click(screen.getByText(label));
-    await waitFor(() => expect(page.routeNames()).toEqual(['login']));
-    expect(LocalStorage.get(StorageKey.token)).toBeNull();
-    expect([LocalStorage.get(StorageKey.username), LocalStorage.get(StorageKey.password)]).toEqual([
-      'zhangwei',
-      'Xq@2026demo',
-    ]);
-    expect(sdk.callsOf('deleteAlias')).toHaveLength(1);
-    expect(app.standIn.context.journal.list()).toEqual([]);
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
-    else expect(screen.queryByText('账号已注销')).toBeNull();
-  });
+  ])(
+    '"%s" leaves only the login page, without the token, the push alias or the user\'s profile',
+    async (label, toast) => {
+      const page = await renderPage(() => <Setting push={push} />);
+      fireEvent.click(screen.getByText(label));
+      await waitFor(() => expect(page.routeNames()).toEqual(['login']));
+      expect(LocalStorage.get(StorageKey.token)).toBeNull();
+      expect([LocalStorage.get(StorageKey.username), LocalStorage.get(StorageKey.password)]).toEqual([
+        'zhangwei',
+        'Xq@2026demo',
+      ]);
+      expect(sdk.callsOf('deleteAlias')).toHaveLength(1);
+      expect([globalLogic.userInfo, globalLogic.waitNum, globalLogic.copyNum]).toEqual([null, null, null]);
+      // Only the loads made before: signing out itself tells the server nothing.
+      expect(app.standIn.context.journal.list()).toHaveLength(3);
+      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+      else expect(screen.queryByText('账号已注销')).toBeNull();
+    },
+  );
 });
 
 test('"修改密码" opens the password change from the settings', async () => {

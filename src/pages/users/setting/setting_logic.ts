@@ -1,4 +1,6 @@
 import { RouteName } from '../../../constant/route_name.ts';
+import { GlobalLogic } from '../../../global_logic.ts';
+import { controllerRegistry } from '../../../utils/controller_registry.ts';
 import type { Jpushservice } from '../../../utils/jpushservice.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { offAllAndToPage } from '../../../utils/navigation/route_navigation.ts';
@@ -16,11 +18,13 @@ export function changePushStatus(push: Jpushservice, on: boolean): void {
 }
 
 /**
- * Signs out: the token goes (the account and a remembered password stay for the login page), and the
- * push alias goes too, so this phone no longer receives the signed-out user's notifications.
+ * Signs out: the token goes (the account and a remembered password stay for the login page). The
+ * push alias and the app-wide profile and counts go too, so the phone neither receives the signed-out
+ * user's notifications nor shows their name or badges to the next account.
  */
 export function changeOut(push: Jpushservice): void {
   LocalStorage.remove(StorageKey.token);
   push.signOut();
+  controllerRegistry.find(GlobalLogic).forgetUser();
   void offAllAndToPage(RouteName.login);
 }

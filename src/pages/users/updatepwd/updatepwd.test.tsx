@@ -1,12 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RouteName } from '../../../constant/route_name.ts';
+import { Global } from '../../../global.ts';
 import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { openOnNavigator, type PageHarness } from '../../../test_support/page_harness.tsx';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
 
 const app = appOnStandIn();
+
+// The login page these tests end on reads the edition.
+beforeEach(() => {
+  Global.packageInfo = { appId: 'com.halvent.zefra', versionName: '1.0.2', buildNumber: '12' };
+});
+afterEach(() => {
+  Global.packageInfo = null;
+});
 const sent = () => app.standIn.context.journal.list('/system/user/profile/updatePwd');
 
 const openChange = (path: string) => openOnNavigator(() => toPage(RouteName.updatepwd, { path }));
@@ -45,6 +54,11 @@ describe('leaving the password change', () => {
 });
 
 describe('changing the password', () => {
+  beforeEach(() => {
+    // Agreed earlier, so the login page opens without the consent dialog over it.
+    LocalStorage.save(StorageKey.isAgrement, '1');
+  });
+
   test('an empty form shows the three rules and sends nothing', async () => {
     await openChange('');
     await screen.findByText('修改密码');
@@ -61,7 +75,6 @@ describe('changing the password', () => {
     app.signInAs('zhangwei');
     LocalStorage.save(StorageKey.username, 'zhangwei');
     LocalStorage.save(StorageKey.password, 'Xq@2026demo');
-    LocalStorage.save(StorageKey.isAgrement, '1');
     const page = await openChange('');
     await screen.findByText('修改密码');
     fill('Xq@2026demo', '新 a&b=c+d#');

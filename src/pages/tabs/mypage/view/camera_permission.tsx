@@ -1,3 +1,4 @@
+import type { PermissionGateway } from '../../../../platform/permissions/index.ts';
 import { NavigatorUtils } from '../../../../utils/navigator_utils.ts';
 import { PermissionRequestWidget } from '../../../../utils/permission_request_widget.tsx';
 
@@ -9,7 +10,7 @@ const cameraMessages = [
 ] as const;
 
 /** True once the camera may be used; a refusal or "再考虑一下" ends the attempt silently. */
-export function cameraPermitted(): Promise<boolean> {
+export function cameraPermitted(gateway?: PermissionGateway): Promise<boolean> {
   return new Promise((resolve) => {
     void NavigatorUtils.pushPageByFade<boolean>(
       (granted) => resolve(granted === true),
@@ -17,6 +18,7 @@ export function cameraPermitted(): Promise<boolean> {
         permission="camera"
         permissionMessages={cameraMessages}
         cancelText="再考虑一下"
+        gateway={gateway}
       />,
     );
   });
