@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedAccounts } from '../devserver/seed/accounts.ts';
+import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
 
 // Covered pages stay mounted but hidden, so only what is drawn counts.
@@ -11,23 +11,20 @@ async function openFromDirectory(page: Page, operation: '打开' | '替换当前
   await seen(page, path).click();
 }
 
-const initialAccount = seedAccounts.find(
-  (account) => !account.passwordChanged,
-) as (typeof seedAccounts)[number];
-
-// The first stand-in page on the way in: the password change an initial password leads to, above the
-// login page (start → shell → a tab tap without a session → login → the initial-password notice).
+// The first stand-in page on the way in: the help article the my-page tab opens, above the shell
+// (start → shell → a tab tap without a session → login → shell → "我的" → "使用帮助").
 async function openPlaceholderPage(page: Page) {
   await page.goto('/');
   await seen(page, '跳过').click();
   await page.locator('.adm-tab-bar-item').filter({ hasText: '协作' }).click();
   await seen(page, '同意').click();
-  await page.getByPlaceholder('请输入账号').fill(initialAccount.userName);
-  await page.getByPlaceholder('请输入密码').fill(initialAccount.password);
+  await page.getByPlaceholder('请输入账号').fill(demoAccount.userName);
+  await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
   await seen(page, '我已阅读并同意').click();
   await page.getByRole('button', { name: '登录' }).click();
-  await seen(page, '确定').click();
-  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
+  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+  await seen(page, '使用帮助').click();
+  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
 }
 
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
@@ -47,8 +44,8 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await page.goBack();
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/updatepwd$/);
+  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await expect(page).toHaveURL(/\/newsdetail$/);
 });
 
 test('the page bar back arrow closes a page like the browser back', async ({ page }) => {
@@ -56,9 +53,9 @@ test('the page bar back arrow closes a page like the browser back', async ({ pag
   await openFromDirectory(page, '打开', '/clickin');
   await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
   await page.locator('.adm-nav-bar-back').filter({ visible: true }).click();
-  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/updatepwd$/);
-  // the history walked back with the stack: only the login page is left beneath
+  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await expect(page).toHaveURL(/\/newsdetail$/);
+  // the history walked back with the stack: only the shell is left beneath
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(1);
 });
 
@@ -70,7 +67,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await openFromDirectory(page, '替换当前', '/home');
   await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
+  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
 
   await openFromDirectory(page, '打开', '/seachlist');
   await openFromDirectory(page, '清空后打开', '/login');
@@ -99,6 +96,6 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await page.goBack();
-    await expect(seen(page, '/updatepwd 页面建设中')).toBeVisible();
+    await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
   }
 });

@@ -48,8 +48,13 @@ test('first start: the splash, the shell, sign-in from a tab, and a reload that 
   await expect(tab(page, '协作')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   const token = [...standIn.server.context.state.tokens.keys()][0];
-  for (const path of ['/system/user/profile', '/workflow/process/todoNum', '/workflow/process/copyNum']) {
-    await expect.poll(() => standIn.journal(path).length).toBe(1);
+  // The profile twice: the shell's for the app-wide controller, and the my-page tab's own.
+  for (const [path, times] of [
+    ['/system/user/profile', 2],
+    ['/workflow/process/todoNum', 1],
+    ['/workflow/process/copyNum', 1],
+  ] as const) {
+    await expect.poll(() => standIn.journal(path).length).toBe(times);
     expect(standIn.journal(path)[0]?.headers.authorization).toBe(`Bearer ${token}`);
   }
 
@@ -85,10 +90,11 @@ test('an account with its initial password is led to the password change', async
   await expect(seen(page, '您的密码为初始密码，为了您的账号安全，请尽快修改密码！')).toBeVisible();
   await seen(page, '确定').click();
   await expect(page).toHaveURL(/\/updatepwd$/);
-  await expect(page.getByText('"path": "login"').filter({ visible: true })).toBeVisible();
-  // the login page lies beneath
+  await expect(seen(page, '修改密码')).toBeVisible();
+  // the login page lies beneath, but the back does not lead there before the password is changed
   await page.goBack();
-  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expect(seen(page, '修改密码')).toBeVisible();
+  await expect(seen(page, '您好,欢迎来到')).toHaveCount(0);
 });
 
 test('a session the server no longer knows leads back to the login page', async ({ page, standIn }) => {
