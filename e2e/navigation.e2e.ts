@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-
-// Covered pages stay mounted but hidden, so only what is drawn counts.
-const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+import { seen } from './support/steps.ts';
 
 // Each stand-in page lists every route by its path; the chosen operation decides how it opens.
 async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {

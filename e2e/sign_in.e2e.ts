@@ -1,35 +1,10 @@
-import type { Page } from '@playwright/test';
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
-// Covered pages stay mounted but hidden, so only what is drawn counts.
-const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item').filter({ hasText: title });
 const initialAccount = seedAccounts.find(
   (account) => !account.passwordChanged,
 ) as (typeof seedAccounts)[number];
-
-async function openShell(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(seen(page, '跳过')).toBeVisible();
-  await page.clock.runFor(3000);
-  await expect(tab(page, '协作')).toBeVisible();
-}
-
-/** From the shell without a session: a tab tap leads to the login page; the consent is given there. */
-async function openLogin(page: Page) {
-  await tab(page, '协作').click();
-  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
-  await seen(page, '同意').click();
-}
-
-async function signIn(page: Page, account: string, password: string, { tickAgreement = true } = {}) {
-  await page.getByPlaceholder('请输入账号').fill(account);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  if (tickAgreement) await seen(page, '我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 test('first start: the splash, the shell, sign-in from a tab, and a reload that keeps the session', async ({
   page,

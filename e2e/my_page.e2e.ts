@@ -1,0 +1,72 @@
+import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openMyPage, seen, signIn, tab } from './support/steps.ts';
+
+// The smallest PNG there is: one transparent pixel.
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const colleague = seedAccounts.find((a) => a.userName === 'wangfang') as (typeof seedAccounts)[number];
+
+test('a picture from the gallery becomes the profile picture', async ({ page, standIn }) => {
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  const picture = page.getByAltText('头像').filter({ visible: true });
+  // the default picture, built into the app
+  await expect(picture).not.toHaveAttribute('src', /prod-api/);
+
+  await page.getByRole('button', { name: '更换头像' }).click();
+  await expect(seen(page, '拍照')).toBeVisible();
+  await expect(seen(page, '取消')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page, '从手机相册中选择').click();
+  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: onePixelPng });
+
+  await expect(picture).toHaveAttribute('src', /\/prod-api\/profile\/avatar\/101_\d+\.png$/);
+  const [upload] = standIn.journal('/system/user/profile/avatar');
+  expect(upload?.parts).toEqual([expect.objectContaining({ name: 'avatarfile', filename: 'avatar.png' })]);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+});
+
+test('the about page shows the version and opens the articles; feedback is confirmed', async ({ page }) => {
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  await seen(page, '关于我们').click();
+  await expect(seen(page, '当前版本 V1.0.2.12')).toBeVisible();
+  await seen(page, '个人隐私').click();
+  await expect(page.getByText('"id": "1734472780801015810"').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await seen(page, '问题反馈').click();
+  await seen(page, '提交反馈').click();
+  await expect(seen(page, '请输入反馈内容')).toBeVisible();
+  await page.getByPlaceholder('请输入反馈内容').fill('通讯录很好用');
+  await seen(page, '提交反馈').click();
+  await expect(seen(page, '反馈成功')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入反馈内容')).toHaveValue('通讯录很好用');
+});
+
+test('after signing out, the next account sees only its own profile and badge', async ({ page, standIn }) => {
+  standIn.server.context.state.taskCounts[demoAccount.userName] = { todo: 3, copy: 0 };
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  await expect(seen(page, demoAccount.nickName)).toBeVisible();
+  await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();
+
+  await seen(page, '设置').click();
+  await seen(page, '退出登录').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+
+  await signIn(page, colleague.userName, colleague.password);
+  // The shell reads the counts as it first draws, before the new account's have arrived.
+  await expect(tab(page, '我的')).toBeVisible();
+  await expect(tab(page, '协作').locator('.adm-badge-dot')).toHaveCount(0);
+  await tab(page, '我的').click();
+  await expect(seen(page, colleague.nickName)).toBeVisible();
+  await expect(seen(page, demoAccount.nickName)).toHaveCount(0);
+  await expect(tab(page, '协作').locator('.adm-badge-dot')).toHaveCount(0);
+  const lastProfile = standIn.journal('/system/user/profile').at(-1);
+  const colleagueToken = [...standIn.server.context.state.tokens].find(
+    ([, name]) => name === colleague.userName,
+  )?.[0];
+  expect(lastProfile?.headers.authorization).toBe(`Bearer ${colleagueToken}`);
+});

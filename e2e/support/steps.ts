@@ -1,0 +1,42 @@
+// Steps that several journeys take the way a person does.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+
+/** Covered pages stay mounted but hidden, so only what is drawn counts. */
+export const seen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const tab = (page: Page, title: string) =>
+  page.locator('.adm-tab-bar-item').filter({ hasText: title });
+
+/** A cold start with the clock under the test's control: the splash gives way to the shell. */
+export async function openShell(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(seen(page, '跳过')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(tab(page, '协作')).toBeVisible();
+}
+
+/** From the shell without a session: a tab tap leads to the login page; the consent is given there. */
+export async function openLogin(page: Page) {
+  await tab(page, '协作').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await seen(page, '同意').click();
+}
+
+export async function signIn(page: Page, account: string, password: string, { tickAgreement = true } = {}) {
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  if (tickAgreement) await seen(page, '我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+/** Signed in and on the my-page tab. */
+export async function openMyPage(page: Page, account: string, password: string) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, account, password);
+  await tab(page, '我的').click();
+  await expect(seen(page, '手机号码')).toBeVisible();
+}
