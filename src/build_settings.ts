@@ -1,3 +1,5 @@
+import type { AppEdition } from './app_edition.ts';
+
 // Settings fixed when the app is built (see .env.example); none has a value written here.
 const env = import.meta.env;
 
@@ -34,3 +36,8 @@ export const buildSettings = {
     updateAppKey: env.VITE_DEFAULT_UPDATE_APP_KEY ?? '',
   } satisfies EditionKeys,
 } as const;
+
+/** The outside services' keys of an edition. */
+export function editionKeys(edition: AppEdition): EditionKeys {
+  return edition === 'branded' ? buildSettings.brandedKeys : buildSettings.defaultKeys;
+}

@@ -1,5 +1,5 @@
 import { AppEdition } from '../app_edition.ts';
-import { buildSettings } from '../build_settings.ts';
+import { editionKeys } from '../build_settings.ts';
 import { ApiPath } from '../http/endpoints.ts';
 import { HttpMethod } from '../http/http_method.ts';
 import { HttpUtil } from '../http/http_util.ts';
@@ -14,11 +14,11 @@ type Callback<T> = (value: T, error: unknown) => void;
 
 /** The app's one access point to push: registration, the user's alias, delivery on and off, opened notifications. */
 export class Jpushservice {
-  private static singleton: Jpushservice | null = null;
+  private static _singleton: Jpushservice | null = null;
 
   static instance(): Jpushservice {
-    Jpushservice.singleton ??= new Jpushservice(new WebPushSdk());
-    return Jpushservice.singleton;
+    Jpushservice._singleton ??= new Jpushservice(new WebPushSdk());
+    return Jpushservice._singleton;
   }
 
   private readonly sdk: PushSdk;
@@ -39,10 +39,7 @@ export class Jpushservice {
       return;
     }
     const edition = AppEdition.fromApplicationId(packageInfo.appId);
-    const keys = AppEdition.pick(
-      { branded: buildSettings.brandedKeys, defaultEdition: buildSettings.defaultKeys },
-      edition,
-    );
+    const keys = editionKeys(edition);
     this.sdk.setup({ appKey: keys.jpushAppKey, channel: 'theChannel', production: false, debug: false });
     // A sign-out stopped delivery; the next signed-in session turns it back on.
     this.sdk.resumePush();

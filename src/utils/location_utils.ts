@@ -1,5 +1,5 @@
 import { AppEdition } from '../app_edition.ts';
-import { buildSettings } from '../build_settings.ts';
+import { editionKeys } from '../build_settings.ts';
 import type { LocationOptions, LocationReport, LocationSdk } from '../platform/location/index.ts';
 import { WebLocationSdk } from '../platform/location/web.ts';
 import { isUsable, type PermissionGateway, platformPermissions } from '../platform/permissions/index.ts';
@@ -25,11 +25,11 @@ export const clockInLocationOptions: LocationOptions = {
 
 /** The app's one location client: set up at every session start, started by the clock-in page. */
 export class LocationUtils {
-  private static shared: LocationUtils | null = null;
+  private static _locationUtils: LocationUtils | null = null;
 
   static instance(): LocationUtils {
-    LocationUtils.shared ??= new LocationUtils(new WebLocationSdk(), platformPermissions);
-    return LocationUtils.shared;
+    LocationUtils._locationUtils ??= new LocationUtils(new WebLocationSdk(), platformPermissions);
+    return LocationUtils._locationUtils;
   }
 
   /** the newest report, kept through stop and destroy so a page opened later still finds the last fix */
@@ -52,10 +52,7 @@ export class LocationUtils {
       logDebug('读取应用信息失败，未设置定位======', error);
       return;
     }
-    const keys = AppEdition.pick(
-      { branded: buildSettings.brandedKeys, defaultEdition: buildSettings.defaultKeys },
-      edition,
-    );
+    const keys = editionKeys(edition);
     this.sdk.setApiKey(keys.amapAndroidKey, keys.amapIosKey);
     this.sdk.updatePrivacyShow(true, true);
     // The user's real answer: the consent dialog may still be open, or may have been declined.

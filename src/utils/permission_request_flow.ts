@@ -26,7 +26,7 @@ export interface PermissionRequestSetup {
  * user to the system settings once it may not, and checks again when the user comes back from there.
  */
 export class PermissionRequestFlow {
-  private sentToSettings = false;
+  private _sentToSettings = false;
   private ended = false;
   /** a check, a dialog or a request under way: a return to the app meanwhile starts no second one */
   private busy = false;
@@ -38,7 +38,7 @@ export class PermissionRequestFlow {
   }
 
   start(): void {
-    this.stopListening = this.setup.foreground.onReturn(() => this.didReturnToForeground());
+    this.stopListening = this.setup.foreground.onReturn(() => this.didChangeAppLifecycleState());
     void this.run(() => this.checkPermisson());
   }
 
@@ -48,8 +48,8 @@ export class PermissionRequestFlow {
     this.stopListening();
   }
 
-  private didReturnToForeground(): void {
-    if (this.sentToSettings && !this.busy) void this.run(() => this.checkPermisson());
+  private didChangeAppLifecycleState(): void {
+    if (this._sentToSettings && !this.busy) void this.run(() => this.checkPermisson());
   }
 
   private async run(step: () => Promise<void>): Promise<void> {
@@ -79,7 +79,7 @@ export class PermissionRequestFlow {
     // Dismissed with the system back: the page stays, without a dialog, until a second back.
     if (answer !== 'confirm') return;
     if (!isSetting) return this.requestPermiss();
-    this.sentToSettings = true;
+    this._sentToSettings = true;
     const opened = await this.setup.gateway.openAppSettings();
     // Where no settings page opens (the browser), there is no return to wait for.
     if (!opened) return this.checkPermisson();

@@ -6,7 +6,7 @@ import {
 } from './index.ts';
 
 const queryNames: Record<Exclude<AppPermission, 'storage'>, PermissionName> = {
-  camera: 'camera' as PermissionName,
+  camera: 'camera',
   location: 'geolocation',
 };
 
