@@ -12,7 +12,8 @@ function PictureSheet({ choose }: { choose: (source?: PictureSource) => void }) 
   return (
     <ActionSheet
       visible
-      className="picture-sheet"
+      popupClassName="picture-sheet"
+      styles={{ body: { borderRadius: 0, background: '#f8f8f8' } }}
       getContainer={null}
       actions={[
         { key: 'camera', text: '拍照' },
