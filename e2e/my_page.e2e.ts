@@ -22,7 +22,7 @@ test('a picture from the gallery becomes the profile picture', async ({ page, st
   await seen(page, '从手机相册中选择').click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: onePixelPng });
 
-  await expect(picture).toHaveAttribute('src', /\/prod-api\/profile\/avatar\/101_\d+\.png$/);
+  await expect(picture).toHaveAttribute('src', /\/prod-api\/oss\/files\/avatar101_\d+\.png$/);
   const [upload] = standIn.journal('/system/user/profile/avatar');
   expect(upload?.parts).toEqual([expect.objectContaining({ name: 'avatarfile', filename: 'avatar.png' })]);
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);

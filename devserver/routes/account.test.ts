@@ -127,7 +127,7 @@ describe('uploading a profile picture', () => {
     const reply = await (await upload('avatarfile', new Blob([png], { type: 'image/png' }), 'me.png')).json();
     expect(reply.code).toBe(200);
     const avatar = account('zhangwei')?.avatar ?? '';
-    expect(avatar).toMatch(/^\/prod-api\/profile\/avatar\/101_\d+\.png$/);
+    expect(avatar).toMatch(/^\/prod-api\/oss\/files\/avatar101_\d+\.png$/);
     const served = await fetch(`${client.url}${avatar}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);

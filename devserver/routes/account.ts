@@ -4,11 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.ts';
 import { accountByName, accountByPhone } from '../directory.ts';
 import { fail, ok } from '../envelopes.ts';
+import { FILES_PATH, isUploadedFile, keepUpload } from './files.ts';
 
 /** The one kind of code the app asks for: resetting a forgotten password. */
 const RESET_PASSWORD_CODE = 1;
 const CODE_LIFETIME_MS = 5 * 60_000;
-const AVATAR_PATH = '/profile/avatar/';
 
 interface SendCodeBody {
   phone?: unknown;
@@ -21,18 +21,7 @@ interface ResetBody {
   password?: unknown;
 }
 
-interface UploadedFile {
-  type: 'file';
-  filename: string;
-  mimetype: string;
-  toBuffer: () => Promise<Buffer>;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function isUploadedFile(value: unknown): value is UploadedFile {
-  return typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'file';
-}
 
 export function accountRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.post<{ Body: SendCodeBody }>('/oa/code/sendCode', { config: { public: true } }, async (request) => {
@@ -81,24 +70,9 @@ export function accountRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (!account) return fail(500, '用户不存在');
     if (!isUploadedFile(part)) return fail(500, '上传图片异常，请联系管理员');
     if (!part.mimetype.startsWith('image/')) return fail(500, '文件格式不正确，请上传图片');
-    const name = `${account.userId}_${ctx.state.files.size + 1}${extname(part.filename).toLowerCase()}`;
-    ctx.state.files.set(name, {
-      fileName: part.filename,
-      mimetype: part.mimetype,
-      data: await part.toBuffer(),
-    });
-    account.avatar = `${app.prefix}${AVATAR_PATH}${name}`;
+    const name = `avatar${account.userId}_${ctx.state.files.size + 1}${extname(part.filename).toLowerCase()}`;
+    await keepUpload(ctx, name, part);
+    account.avatar = `${app.prefix}${FILES_PATH}${name}`;
     return { ...ok(), imgUrl: account.avatar };
   });
-
-  // Pictures are public, like the server's own file addresses.
-  app.get<{ Params: { name: string } }>(
-    `${AVATAR_PATH}:name`,
-    { config: { public: true } },
-    async (request, reply) => {
-      const file = ctx.state.files.get(request.params.name);
-      if (!file) return reply.code(404).send(fail(404, '文件不存在'));
-      return reply.type(file.mimetype).send(file.data);
-    },
-  );
 }

@@ -4,17 +4,27 @@ import { absoluteAddress } from '../addresses.ts';
 import type { StandInContext } from '../context.ts';
 import { fail, ok } from '../envelopes.ts';
 
-const FILES_PATH = '/oss/files/';
+/** Where kept files are served, below the API prefix. */
+export const FILES_PATH = '/oss/files/';
 
-interface UploadedFile {
+export interface UploadedFile {
   type: 'file';
   filename: string;
   mimetype: string;
   toBuffer: () => Promise<Buffer>;
 }
 
-function isUploadedFile(value: unknown): value is UploadedFile {
+export function isUploadedFile(value: unknown): value is UploadedFile {
   return typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'file';
+}
+
+/** Keeps an uploaded file under the name, to be served at FILES_PATH + name. */
+export async function keepUpload(ctx: StandInContext, storedName: string, part: UploadedFile): Promise<void> {
+  ctx.state.files.set(storedName, {
+    fileName: part.filename,
+    mimetype: part.mimetype,
+    data: await part.toBuffer(),
+  });
 }
 
 // The file store: an upload is kept and served back at the address its reply names.
@@ -24,11 +34,7 @@ export function fileRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (!isUploadedFile(part)) return fail(500, '上传文件异常，请联系管理员');
     const ossId = String(ctx.state.files.size + 1);
     const storedName = `oss${ossId}${extname(part.filename).toLowerCase()}`;
-    ctx.state.files.set(storedName, {
-      fileName: part.filename,
-      mimetype: part.mimetype,
-      data: await part.toBuffer(),
-    });
+    await keepUpload(ctx, storedName, part);
     return ok({
       ossId,
       url: absoluteAddress(request, `${app.prefix}${FILES_PATH}${storedName}`),

@@ -76,7 +76,7 @@ describe('changing the picture', () => {
     await screen.findByText('张伟');
     picker.lineUp(png());
     await choose('从手机相册中选择');
-    await waitFor(() => expect(picture().src).toMatch(/\/prod-api\/profile\/avatar\/101_\d+\.png$/));
+    await waitFor(() => expect(picture().src).toMatch(/\/prod-api\/oss\/files\/avatar101_\d+\.png$/));
     expect(picker.asked).toEqual(['gallery']);
     expect(permissions.requests).toEqual([]);
     const [upload] = sent('/system/user/profile/avatar');

@@ -1,8 +1,7 @@
-import { Image, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, useEffect } from 'react';
 import { AppEdition } from '../../../app_edition.ts';
-import defaultPicture from '../../../assets/defaultimg.png';
 import organisationIcon from '../../../assets/icon1.png';
 import aboutIcon from '../../../assets/usericon/aboutus.png';
 import feedbackIcon from '../../../assets/usericon/feed.png';
@@ -14,6 +13,7 @@ import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { pushPage } from '../../../utils/navigation/navigation.tsx';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
+import { ProfilePicture } from '../../../utils/profile_picture.tsx';
 import { useController } from '../../../utils/use_controller.ts';
 import { MypageLogic } from './mypage_logic.ts';
 import { changePicture, type PictureDevices } from './view/picture_sheet.tsx';
@@ -49,14 +49,7 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
           aria-label="更换头像"
           onClick={() => void changePicture(logic, devices)}
         >
-          <Image
-            className="mypage-picture"
-            src={avatar === '' ? defaultPicture : avatar}
-            fallback={<img src={defaultPicture} alt="" />}
-            width={62}
-            height={62}
-            alt="头像"
-          />
+          <ProfilePicture className="mypage-picture" src={avatar} size={62} alt="头像" />
         </button>
         <div className="mypage-texts">
           <div className="mypage-name">{user?.nickName ?? ''}</div>

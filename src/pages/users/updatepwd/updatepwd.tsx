@@ -13,6 +13,12 @@ import './updatepwd.css';
 
 const emptyForm: ChangeForm = { oldPassword: '', newPassword: '', confirmation: '' };
 
+const fields: readonly [keyof ChangeForm, string][] = [
+  ['oldPassword', '请输入原密码'],
+  ['newPassword', '请输入新密码'],
+  ['confirmation', '请确认新密码'],
+];
+
 /** Replaces the account's password; afterwards the user signs in again with it. */
 export function Updatepwd() {
   const { close } = useRouteEntry();
@@ -38,30 +44,17 @@ export function Updatepwd() {
     <div className="updatepwd-page">
       <PageBar title="修改密码" onBack={() => (forced ? undefined : close())} />
       <div className="updatepwd-form">
-        <SecretField
-          className="updatepwd-field"
-          icon={<LockOutline />}
-          placeholder="请输入原密码"
-          value={form.oldPassword}
-          onChange={change('oldPassword')}
-          error={errors.oldPassword}
-        />
-        <SecretField
-          className="updatepwd-field"
-          icon={<LockOutline />}
-          placeholder="请输入新密码"
-          value={form.newPassword}
-          onChange={change('newPassword')}
-          error={errors.newPassword}
-        />
-        <SecretField
-          className="updatepwd-field"
-          icon={<LockOutline />}
-          placeholder="请确认新密码"
-          value={form.confirmation}
-          onChange={change('confirmation')}
-          error={errors.confirmation}
-        />
+        {fields.map(([field, placeholder]) => (
+          <SecretField
+            key={field}
+            className="updatepwd-field"
+            icon={<LockOutline />}
+            placeholder={placeholder}
+            value={form[field]}
+            onChange={change(field)}
+            error={errors[field]}
+          />
+        ))}
       </div>
       <div className="updatepwd-foot">
         <Button block color="primary" className="updatepwd-confirm" disabled={submit.busy} onClick={confirm}>

@@ -1,11 +1,11 @@
-import { Button, Card, Image } from 'antd-mobile';
+import { Button, Card } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useState } from 'react';
-import defaultPicture from '../../../assets/defaultimg.png';
 import type { IduserinfoData } from '../../../bean/iduserinfo_entity.ts';
 import type { Dialler } from '../../../platform/dialler/index.ts';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
+import { ProfilePicture } from '../../../utils/profile_picture.tsx';
 import { colleagueCard } from './colleague_card.ts';
 import { launchCallerFor, loadColleague } from './workerdetail_logic.ts';
 import './workerdetail.css';
@@ -39,14 +39,7 @@ export function Workerdetail({ userId, dialler }: { userId: number; dialler?: Di
     <div className="workerdetail-page">
       <PageBar title="员工信息" onBack={() => close()} />
       <div className="workerdetail-head">
-        <Image
-          className="workerdetail-picture"
-          src={card.avatar === '' ? defaultPicture : card.avatar}
-          fallback={<img src={defaultPicture} alt="" />}
-          width={62}
-          height={62}
-          alt=""
-        />
+        <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
         <div>
           <div className="workerdetail-name">{card.nickName}</div>
           <div className="workerdetail-number">员工编号：{card.jobNumber}</div>

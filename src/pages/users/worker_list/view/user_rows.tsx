@@ -1,6 +1,6 @@
-import { Image, List } from 'antd-mobile';
-import defaultPicture from '../../../../assets/defaultimg.png';
+import { List } from 'antd-mobile';
 import type { DeptuserlistRows } from '../../../../bean/deptuserlist_entity.ts';
+import { ProfilePicture } from '../../../../utils/profile_picture.tsx';
 
 interface UserRowsProps {
   users: readonly DeptuserlistRows[];
@@ -11,29 +11,17 @@ interface UserRowsProps {
 export function UserRows({ users, onTap }: UserRowsProps) {
   return (
     <List className="worker-users">
-      {users.map((user) => {
-        const avatar = user.getOr('avatar', '');
-        return (
-          <List.Item
-            key={user.getOr('userId', -1)}
-            prefix={
-              <Image
-                className="worker-user-picture"
-                src={avatar === '' ? defaultPicture : avatar}
-                fallback={<img src={defaultPicture} alt="" />}
-                width={36}
-                height={36}
-                alt=""
-              />
-            }
-            description={user.getOr('postNames', []).join(',')}
-            arrow
-            onClick={() => onTap(user)}
-          >
-            {user.getOr('nickName', '')}
-          </List.Item>
-        );
-      })}
+      {users.map((user) => (
+        <List.Item
+          key={user.getOr('userId', -1)}
+          prefix={<ProfilePicture className="worker-user-picture" src={user.getOr('avatar', '')} size={36} />}
+          description={user.getOr('postNames', []).join(',')}
+          arrow
+          onClick={() => onTap(user)}
+        >
+          {user.getOr('nickName', '')}
+        </List.Item>
+      ))}
     </List>
   );
 }
