@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RouteName } from '../../../constant/route_name.ts';
 import { StringExt } from '../../../utils/ext/string_ext.ts';
 import { Jpushservice } from '../../../utils/jpushservice.ts';
+import { LocalStorage } from '../../../utils/local_storage.ts';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
@@ -15,6 +16,8 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
   // Off until the push service has answered.
   const [switchOn, setSwitchOn] = useState(false);
   useEffect(() => {
+    // Loaded at start-up already; a repeated call changes nothing.
+    void LocalStorage.initSP();
     let current = true;
     void notificationsEnabled(push).then((enabled) => {
       if (current) setSwitchOn(enabled);
