@@ -1,9 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installAntdReact19Render } from './antd_react19_render.ts';
 
 installAntdReact19Render();
 // Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
-afterEach(() => cleanup());
+afterEach(async () => {
+  // A toast left open would close on its own timer after the test file's window is gone.
+  await act(async () => Toast.clear());
+  cleanup();
+});
