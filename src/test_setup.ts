@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installAntdReact19Render } from './antd_react19_render.ts';
@@ -7,8 +7,9 @@ import { installAntdReact19Render } from './antd_react19_render.ts';
 installAntdReact19Render();
 // Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
-afterEach(async () => {
-  // A toast left open would close on its own timer after the test file's window is gone.
-  await act(async () => Toast.clear());
+afterEach(() => {
+  // A toast left open would close on its own timer after the test file's window is gone. Not inside act:
+  // flushing here would also render what a test left pending, after its own clean-up has run.
+  Toast.clear();
   cleanup();
 });
