@@ -12,3 +12,8 @@ export function replyCodeOf(body: unknown): number | undefined {
   const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
   return typeof code === 'number' ? code : undefined;
 }
+
+/** What an action tests before going on: "code" 200 exactly (a 0 got past the reply rules, yet is no success). */
+export function isSuccessReply(body: unknown): boolean {
+  return replyCodeOf(body) === ReplyCode.success;
+}

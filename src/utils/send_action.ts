@@ -1,5 +1,6 @@
 import type { HttpMethod } from '../http/http_method.ts';
 import { HttpUtil, type RequestSettings } from '../http/http_util.ts';
+import { isSuccessReply } from '../http/reply_code.ts';
 
 /**
  * An action the server must accept: true only for a reply with code 200. Any other code that gets past
@@ -11,7 +12,7 @@ export async function sendAction(
   settings?: RequestSettings,
 ): Promise<boolean> {
   try {
-    return (await HttpUtil.instance().request(path, method, settings)).code === 200;
+    return isSuccessReply(await HttpUtil.instance().request(path, method, settings));
   } catch {
     return false;
   }

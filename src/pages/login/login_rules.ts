@@ -1,3 +1,4 @@
+import { isSuccessReply } from '../../http/reply_code.ts';
 export interface SignInForm {
   account: string;
   password: string;
@@ -21,14 +22,13 @@ export type SignInOutcome =
   { kind: 'signedIn'; token: string; mustChangePassword: boolean } | { kind: 'refused'; message: string };
 
 interface SignInReply {
-  code?: unknown;
   data?: { token?: unknown; passwordChangeStatus?: unknown } | null;
 }
 
 /** What a sign-in reply that got past the reply rules means for the page. */
 export function readSignInReply(body: unknown): SignInOutcome {
   const reply = (body ?? {}) as SignInReply;
-  if (reply.code !== 200) return { kind: 'refused', message: '账号密码错误，请重新输入' };
+  if (!isSuccessReply(reply)) return { kind: 'refused', message: '账号密码错误，请重新输入' };
   const token = reply.data?.token;
   // Without a token nothing can be stored, so it is not a sign-in at all.
   if (token === undefined || token === null || token === '') {
