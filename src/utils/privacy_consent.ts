@@ -7,3 +7,9 @@ import { LocalStorage, StorageKey } from './local_storage.ts';
 export function hasAgreedToPrivacy(): boolean {
   return LocalStorage.get(StorageKey.isAgrement) === '1';
 }
+
+/** Until the user answered "同意", the login page and the home tab ask again. */
+export function needsConsent(): boolean {
+  const answer = LocalStorage.get(StorageKey.isAgrement);
+  return answer === null || answer === '0';
+}

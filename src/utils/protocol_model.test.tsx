@@ -9,7 +9,8 @@ import { captureLog } from './captured_log.ts';
 import { LocalStorage, StorageKey } from './local_storage.ts';
 import { NavigatorHost } from './navigation/navigator_host.tsx';
 import { rootNavigator } from './navigation/root_navigator.ts';
-import { needsConsent, openAgreementPage, ProtocolModel } from './protocol_model.tsx';
+import { needsConsent } from './privacy_consent.ts';
+import { openAgreementPage, ProtocolModel } from './protocol_model.tsx';
 
 let browser: FakeInAppBrowser;
 let log: ReturnType<typeof captureLog>;

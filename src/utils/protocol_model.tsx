@@ -7,12 +7,6 @@ import { showDialog } from './navigation/navigation.tsx';
 import './protocol_model.css';
 import { protocolParagraph } from './protocol_text.ts';
 
-/** Until the user answered "同意", the login page and the home tab ask again. */
-export function needsConsent(): boolean {
-  const answer = LocalStorage.get(StorageKey.isAgrement);
-  return answer === null || answer === '0';
-}
-
 /** Opens an agreement page over the app; an address the platform cannot open fails and shows nothing. */
 export async function openAgreementPage(url: string): Promise<void> {
   const browser = await inAppBrowser();
