@@ -4,7 +4,7 @@ import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
-import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
+import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
 export interface StandInSeed {
   accounts: SeedAccount[];
@@ -12,7 +12,7 @@ export interface StandInSeed {
   articles: SeedArticle[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
-  taskCounts: SeedTaskCounts;
+  processInstances: SeedProcessInstance[];
   messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
@@ -24,7 +24,7 @@ export const defaultSeed: StandInSeed = {
   articles: seedArticles,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
-  taskCounts: seedTaskCounts,
+  processInstances: seedProcessInstances,
   messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

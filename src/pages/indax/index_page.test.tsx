@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { setWaitingWork } from '../../../devserver/workflow_fixtures.ts';
 import { GlobalLogic } from '../../global_logic.ts';
 import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
@@ -36,7 +37,7 @@ describe('which tab opens', () => {
 describe('with a token', () => {
   test('loads the profile and both counts once, and marks 协作 only after the next tab tap', async () => {
     app.signInAs('zhangwei');
-    app.standIn.context.state.taskCounts.zhangwei = { todo: 2, copy: 0 };
+    setWaitingWork(app.standIn.context.state, 'zhangwei', { todo: 2, copy: 0 });
     mountRoute('home');
     // The my-page tab loads its own copy of the profile beside the shell's.
     await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
@@ -56,7 +57,7 @@ describe('with a token', () => {
     [{ todo: 2, copy: 0 }, true],
   ])('counts %j mark 协作: %s', async (counts, dot) => {
     app.signInAs('zhangwei');
-    app.standIn.context.state.taskCounts.zhangwei = counts;
+    setWaitingWork(app.standIn.context.state, 'zhangwei', counts);
     mountRoute('home');
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
