@@ -16,6 +16,7 @@ import { addressBookRoutes } from './routes/address_book.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { processDetailRoutes } from './routes/process_detail.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
@@ -40,6 +41,7 @@ const apiRouteModules: RouteModule[] = [
   catalogueRoutes,
   messageRoutes,
   workflowRoutes,
+  processDetailRoutes,
 ];
 
 export interface StandInOptions {
