@@ -7,8 +7,8 @@ import {
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
 import type { UserslistRows } from '../../../bean/userslist_entity.ts';
 import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
-import { JsonConvert } from '../../../generated/json/base/json_convert.ts';
 import type { JsonMap } from '../../../generated/json/entity.ts';
+import { readRecordList } from '../../../generated/json/record_list.ts';
 import { GlobalLogic } from '../../../global_logic.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
@@ -37,14 +37,8 @@ import {
 } from './process_detail_values.ts';
 import { type TaskAction, taskActionBody, taskActionRequest } from './task_action_request.ts';
 
-/** The comments as a list; one entry that cannot be read empties it, null entries are left out. */
-function readComments(json: JsonMap): CommentlistData[] {
-  const data = json.data;
-  if (!Array.isArray(data)) return [];
-  // A converter of its own for this one list, as the server's other list replies are read.
-  const comments = new JsonConvert().convertList('CommentlistData', data) ?? [];
-  return comments.filter((comment): comment is CommentlistData => comment !== null);
-}
+/** One comment that cannot be read empties the list; null entries are left out. */
+const readComments = (json: JsonMap): CommentlistData[] => readRecordList('CommentlistData', json.data);
 
 function readDetail(json: JsonMap): ProcessDetailEntity {
   logDebug('获取的审批详情=====', JSON.stringify(withoutPasswordValues(json.data) ?? null));
