@@ -2,9 +2,9 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TodonumData } from './bean/todonum_entity.ts';
 import { countOf, GlobalLogic } from './global_logic.ts';
-import { appOnStandIn } from './http/app_on_stand_in.ts';
 import { ApiPath } from './http/endpoints.ts';
-import { captureLog } from './utils/captured_log.ts';
+import { appOnStandIn } from './test_support/app_on_stand_in.ts';
+import { captureLog } from './test_support/captured_log.ts';
 
 const app = appOnStandIn();
 let log: ReturnType<typeof captureLog>;

@@ -1,12 +1,15 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { installAntdReact19Render } from './antd_react19_render.ts';
+import { appHttpHooks } from './app_http_hooks.ts';
+import { RouteConfig } from './constant/route_config.tsx';
 import { Global } from './global.ts';
 import { GlobalLogic } from './global_logic.ts';
 import { HttpUtil } from './http/http_util.ts';
 import { MyApp } from './my_app.tsx';
+import { controllerRegistry } from './navigation/controller_registry.ts';
+import { provideRouteTable } from './navigation/route_table.ts';
 import type { PackageInfo, PackageInfoSource } from './platform/package_info/index.ts';
 import type { StorageBackends } from './platform/storage/index.ts';
-import { controllerRegistry } from './utils/controller_registry.ts';
 import { LocalStorage } from './utils/local_storage.ts';
 import { logDebug } from './utils/logger.ts';
 
@@ -42,6 +45,8 @@ export async function main(container: HTMLElement, platform: StartUpPlatform): P
   installAntdReact19Render();
   await loadPreferences(platform.storageBackends);
   Global.packageInfo = await readPackageInfo(platform.packageInfoSource);
+  HttpUtil.configure(appHttpHooks);
+  provideRouteTable(RouteConfig);
   HttpUtil.instance();
   // Registered before any route exists, so no route's removal ever releases it.
   controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });

@@ -3,8 +3,12 @@ import { cleanup, configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installAntdReact19Render } from './antd_react19_render.ts';
+import { RouteConfig } from './constant/route_config.tsx';
+import { provideRouteTable } from './navigation/route_table.ts';
 
 installAntdReact19Render();
+// as start-up does: a page under test may open a named route
+provideRouteTable(RouteConfig);
 // Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {

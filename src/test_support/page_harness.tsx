@@ -2,12 +2,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
+import { controllerRegistry } from '../navigation/controller_registry.ts';
+import { pushPage } from '../navigation/navigation.tsx';
+import { NavigatorHost } from '../navigation/navigator_host.tsx';
+import { rootNavigator } from '../navigation/root_navigator.ts';
+import type { StackNavigator } from '../navigation/stack_navigator.ts';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
-import { controllerRegistry } from '../utils/controller_registry.ts';
-import { pushPage } from '../utils/navigation/navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/root_navigator.ts';
-import type { StackNavigator } from '../utils/navigation/stack_navigator.ts';
 
 export interface PageHarness {
   backButton: FakeBackButton;

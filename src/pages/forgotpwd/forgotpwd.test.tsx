@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
 import { renderPage } from '../../test_support/page_harness.tsx';
-import { captureLog } from '../../utils/captured_log.ts';
 import { Forgotpwd } from './forgotpwd.tsx';
 
 const app = appOnStandIn();

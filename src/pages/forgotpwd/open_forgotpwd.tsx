@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { pushPage } from '../../utils/navigation/navigation.tsx';
+import { pushPage } from '../../navigation/navigation.tsx';
 
 // The login page links here; the page's code downloads only when the link is used.
 const Forgotpwd = lazy(() => import('./forgotpwd.tsx'));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import packagedLaunchImage from '../../assets/launch_image.png';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
-import { captureLog } from '../../utils/captured_log.ts';
-import { rootNavigator } from '../../utils/navigation/root_navigator.ts';
-import { collectToasts, mountRoute, stackNames } from '../route_test_support.tsx';
+import { rootNavigator } from '../../navigation/root_navigator.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
+import { collectToasts, mountRoute, stackNames } from '../../test_support/route_test_support.tsx';
 
 const app = appOnStandIn();
 const picture = () => document.querySelector('.splash-image') as HTMLImageElement;

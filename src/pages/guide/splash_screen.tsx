@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import packagedLaunchImage from '../../assets/launch_image.png';
 import { RouteName } from '../../constant/route_name.ts';
-import { offAndToPage } from '../../utils/navigation/route_navigation.ts';
+import { offAndToPage } from '../../navigation/route_navigation.ts';
 import { getlanch, isNetworkImage } from './launch_image.ts';
 import './splash_screen.css';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { GlobalLogic } from '../../global_logic.ts';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
-import { controllerRegistry } from '../../utils/controller_registry.ts';
-import { mountRoute, stackNames } from '../route_test_support.tsx';
+import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { mountRoute, stackNames } from '../../test_support/route_test_support.tsx';
 
 const app = appOnStandIn();
 const countPaths = [ApiPath.userProfile, ApiPath.todoNum, ApiPath.copyNum];

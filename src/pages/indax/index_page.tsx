@@ -10,11 +10,11 @@ import userIcon from '../../assets/tabimg/user.png';
 import userActiveIcon from '../../assets/tabimg/user1.png';
 import { RouteName } from '../../constant/route_name.ts';
 import { countOf, GlobalLogic } from '../../global_logic.ts';
-import { controllerRegistry } from '../../utils/controller_registry.ts';
+import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { offAllAndToPage } from '../../navigation/route_navigation.ts';
+import { useRouteArguments } from '../../navigation/use_route_arguments.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { offAllAndToPage } from '../../utils/navigation/route_navigation.ts';
-import { useRouteArguments } from '../../utils/navigation/use_route_arguments.ts';
 import { TabPlaceholder } from './view/tab_placeholder.tsx';
 import './index_page.css';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
+import { rootNavigator } from '../../navigation/root_navigator.ts';
 import type { FakeBackButton } from '../../platform/back_button/fake.ts';
 import { FakeInAppBrowser } from '../../platform/in_app_browser/fake.ts';
 import { useInAppBrowser } from '../../platform/in_app_browser/index.ts';
-import { captureLog } from '../../utils/captured_log.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
+import { collectToasts, mountRoute, stackNames } from '../../test_support/route_test_support.tsx';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
-import { rootNavigator } from '../../utils/navigation/root_navigator.ts';
-import { collectToasts, mountRoute, stackNames } from '../route_test_support.tsx';
 
 const app = appOnStandIn();
 let toasts: string[];

@@ -2,8 +2,8 @@ import { Button, Checkbox, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppEdition } from '../../app_edition.ts';
-import { AgreementLink, openAgreementPage, ProtocolModel } from '../../utils/protocol_model.tsx';
-import { useController } from '../../utils/use_controller.ts';
+import { useController } from '../../navigation/use_controller.ts';
+import { AgreementLink, openAgreementPage, ProtocolModel } from '../../services/protocol_model.tsx';
 import { LoginLogic } from './login_logic.ts';
 import './login.css';
 

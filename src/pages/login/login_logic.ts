@@ -3,12 +3,13 @@ import { RouteName } from '../../constant/route_name.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { HttpMethod } from '../../http/http_method.ts';
 import { HttpUtil } from '../../http/http_util.ts';
-import { StringExt } from '../../utils/ext/string_ext.ts';
+import { offAndToPage } from '../../navigation/route_navigation.ts';
+import { needsConsent } from '../../services/privacy_consent.ts';
+import { ProtocolModel } from '../../services/protocol_model.tsx';
+import { showLoading } from '../../ui/loading/loading_boxes.ts';
+import { toast } from '../../ui/toast.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { offAndToPage } from '../../utils/navigation/route_navigation.ts';
-import { needsConsent } from '../../utils/privacy_consent.ts';
-import { ProtocolModel } from '../../utils/protocol_model.tsx';
 import { openForgotpwd } from '../forgotpwd/open_forgotpwd.tsx';
 import { readSignInReply, rememberPasswordProblem, signInProblem } from './login_rules.ts';
 import { showInitialPasswordNotice } from './view/initial_password_notice.tsx';
@@ -50,7 +51,7 @@ export class LoginLogic {
   setRememberPassword(ticked: boolean): void {
     const problem = rememberPasswordProblem(this.password);
     if (problem) {
-      StringExt.toast(problem);
+      toast(problem);
       return;
     }
     this.rememberPassword = ticked;
@@ -69,10 +70,10 @@ export class LoginLogic {
     const { account, password } = this;
     const problem = signInProblem({ account, password, agreed: this.agreed });
     if (problem) {
-      StringExt.toast(problem);
+      toast(problem);
       return;
     }
-    const closeLoading = StringExt.showLoading('登录中...');
+    const closeLoading = showLoading('登录中...');
     let reply: unknown;
     try {
       // Sent exactly as typed: a password may begin or end with a space.
@@ -88,7 +89,7 @@ export class LoginLogic {
     logDebug('登陆成功-------', reply);
     const outcome = readSignInReply(reply);
     if (outcome.kind === 'refused') {
-      StringExt.toast(outcome.message);
+      toast(outcome.message);
       return;
     }
     LocalStorage.save(StorageKey.username, account);

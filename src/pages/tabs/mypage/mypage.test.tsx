@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Global } from '../../../global.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { FakeImagePicker } from '../../../platform/image_picker/fake.ts';
 import { FakePermissionGateway } from '../../../platform/permissions/fake.ts';
 import type { PermissionStatus } from '../../../platform/permissions/index.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { renderPage } from '../../../test_support/page_harness.tsx';
 import { Mypage } from './mypage.tsx';
 

@@ -3,8 +3,8 @@ import { type UserInfoData, UserInfoEntity } from '../../../bean/user_info_entit
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { HttpUtil } from '../../../http/http_util.ts';
+import { loadReply } from '../../../http/load_reply.ts';
 import type { PickedImage } from '../../../platform/image_picker/index.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 
 /** The my-page tab's own copy of the profile, apart from the one the app-wide controller keeps. */

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Global } from '../../../global.ts';
 import { GlobalLogic } from '../../../global_logic.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { FakePushSdk } from '../../../platform/push/fake.ts';
+import { Jpushservice } from '../../../services/jpushservice.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { renderPage } from '../../../test_support/page_harness.tsx';
-import { controllerRegistry } from '../../../utils/controller_registry.ts';
-import { Jpushservice } from '../../../utils/jpushservice.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { Setting } from './setting.tsx';
 

@@ -1,12 +1,12 @@
 import { Button, List, Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { RouteName } from '../../../constant/route_name.ts';
-import { StringExt } from '../../../utils/ext/string_ext.ts';
-import { Jpushservice } from '../../../utils/jpushservice.ts';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
+import { Jpushservice } from '../../../services/jpushservice.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { toast } from '../../../ui/toast.ts';
 import { LocalStorage } from '../../../utils/local_storage.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
 import { changeOut, changePushStatus, notificationsEnabled } from './setting_logic.ts';
 import './setting.css';
 
@@ -49,7 +49,7 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
         <List.Item
           arrow
           onClick={() => {
-            StringExt.toast('账号已注销');
+            toast('账号已注销');
             changeOut(push);
           }}
         >

@@ -1,9 +1,9 @@
 import { RouteName } from '../../../constant/route_name.ts';
 import { GlobalLogic } from '../../../global_logic.ts';
-import { controllerRegistry } from '../../../utils/controller_registry.ts';
-import type { Jpushservice } from '../../../utils/jpushservice.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { offAllAndToPage } from '../../../navigation/route_navigation.ts';
+import type { Jpushservice } from '../../../services/jpushservice.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
-import { offAllAndToPage } from '../../../utils/navigation/route_navigation.ts';
 
 /** Whether the app's notifications are on; false when the push service cannot tell. */
 export function notificationsEnabled(push: Jpushservice): Promise<boolean> {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RouteName } from '../../../constant/route_name.ts';
 import { Global } from '../../../global.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { openOnNavigator, type PageHarness } from '../../../test_support/page_harness.tsx';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
 
 const app = appOnStandIn();
 

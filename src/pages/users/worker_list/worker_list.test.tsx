@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { renderPage } from '../../../test_support/page_harness.tsx';
 import { WorkerList } from './worker_list.tsx';
 

@@ -3,7 +3,7 @@ import { type DepttreeData, DepttreeEntity } from '../../../bean/depttree_entity
 import { DeptuserlistEntity, type DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
+import { loadReply } from '../../../http/load_reply.ts';
 import { RequestSequence } from '../../../utils/request_sequence.ts';
 import { buildDeptTree, type DeptTreeNode, isLeaf, toggled } from './dept_tree.ts';
 

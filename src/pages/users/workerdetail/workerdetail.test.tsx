@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { FakeDialler } from '../../../platform/dialler/fake.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { renderPage } from '../../../test_support/page_harness.tsx';
 import { Workerdetail } from './workerdetail.tsx';
 

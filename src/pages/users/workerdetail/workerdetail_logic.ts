@@ -1,7 +1,7 @@
 import { type IduserinfoData, IduserinfoEntity } from '../../../bean/iduserinfo_entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
+import { loadReply } from '../../../http/load_reply.ts';
 import { type Dialler, launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
 import { logDebug } from '../../../utils/logger.ts';
 
 /** One colleague's card; null when the call failed (already reported by the reply rules). */

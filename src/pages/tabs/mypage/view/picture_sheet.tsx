@@ -1,7 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
+import { showBottomSheet } from '../../../../navigation/navigation.tsx';
 import { type ImagePicker, platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { PermissionGateway } from '../../../../platform/permissions/index.ts';
-import { showBottomSheet } from '../../../../utils/navigation/navigation.tsx';
 import type { MypageLogic } from '../mypage_logic.ts';
 import { cameraPermitted } from './camera_permission.tsx';
 import './picture_sheet.css';
