@@ -110,12 +110,17 @@ describe('confirming the reset', () => {
 
   test('a second tap while the reset is under way sends nothing more', async () => {
     await renderPage(() => <Forgotpwd />);
-    app.standIn.context.faults.add('/oa/login/forgetAndUpd', { delayMs: 200 });
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    app.standIn.context.faults.add('/oa/login/forgetAndUpd', { hold });
     await fillReset('000000');
     const confirmButton = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirmButton);
     await settle();
     fireEvent.click(confirmButton);
+    release();
     await waitFor(() => expect(confirmButton).toBeEnabled());
     expect(sent('/oa/login/forgetAndUpd')).toHaveLength(1);
   });

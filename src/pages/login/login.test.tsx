@@ -175,15 +175,81 @@ describe('signing in', () => {
   });
 });
 
-test('a loading box closed with the back button does not stop the sign-in, which still opens the shell', async () => {
-  app.standIn.context.faults.add(ApiPath.appLogin, { delayMs: 200 });
-  await openLogin();
-  await fillAndSignIn('zhangwei', 'Xq@2026demo');
-  expect(await screen.findByText('登录中...')).toBeInTheDocument();
-  act(() => mountedBackButton?.press());
-  expect(screen.queryByText('登录中...')).not.toBeInTheDocument();
-  expect(stackNames()).toEqual(['login']);
-  await waitFor(() => expect(stackNames()).toEqual(['home']));
+describe('one sign-in at a time', () => {
+  // Holds the sign-in reply until the test lets it go, so no real time is waited out.
+  function holdSignIn(): () => void {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    app.standIn.context.faults.add(ApiPath.appLogin, { hold });
+    return release;
+  }
+
+  test('a double click sends one request and stores one token', async () => {
+    const release = holdSignIn();
+    await openLogin();
+    type(accountField(), 'zhangwei');
+    type(passwordField(), 'Xq@2026demo');
+    fireEvent.click(agreementBox());
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(1);
+    expect(app.standIn.context.state.tokens.size).toBe(1);
+  });
+
+  test('the keyboard’s action key in the password field signs in through the same guard', async () => {
+    const release = holdSignIn();
+    await openLogin();
+    type(accountField(), 'zhangwei');
+    type(passwordField(), 'Xq@2026demo');
+    fireEvent.click(agreementBox());
+    const form = passwordField().closest('form') as HTMLFormElement;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(1);
+  });
+
+  test('the fields suit phone keyboards and password managers', async () => {
+    await openLogin();
+    expect(accountField()).toHaveAttribute('autocomplete', 'username');
+    expect(accountField()).toHaveAttribute('autocapitalize', 'off');
+    expect(accountField()).toHaveAttribute('autocorrect', 'off');
+    expect(accountField().closest('[spellcheck="false"]')).not.toBeNull();
+    expect(passwordField()).toHaveAttribute('autocomplete', 'current-password');
+    expect(passwordField()).toHaveAttribute('enterkeyhint', 'go');
+    expect(passwordField().closest('form')).toBe(accountField().closest('form'));
+  });
+
+  test('a loading box closed with the back button does not stop the sign-in, which still opens the shell', async () => {
+    const release = holdSignIn();
+    await openLogin();
+    await fillAndSignIn('zhangwei', 'Xq@2026demo');
+    expect(await screen.findByText('登录中...')).toBeInTheDocument();
+    act(() => mountedBackButton?.press());
+    expect(screen.queryByText('登录中...')).not.toBeInTheDocument();
+    expect(stackNames()).toEqual(['login']);
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+  });
+
+  test('once the user has closed the loading box, a second sign-in may start', async () => {
+    const release = holdSignIn();
+    await openLogin();
+    await fillAndSignIn('zhangwei', 'Xq@2026demo');
+    expect(await screen.findByText('登录中...')).toBeInTheDocument();
+    act(() => mountedBackButton?.press());
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(2));
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+  });
 });
 
 describe('an account with its initial password', () => {

@@ -8,6 +8,7 @@ import { needsConsent } from '../../services/privacy_consent.ts';
 import { ProtocolModel } from '../../services/protocol_model.tsx';
 import { showLoading } from '../../ui/loading/loading_boxes.ts';
 import { toast } from '../../ui/toast.ts';
+import { InFlight } from '../../utils/in_flight.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { openForgotpwd } from '../forgotpwd/open_forgotpwd.tsx';
@@ -20,10 +21,11 @@ export class LoginLogic {
   password = '';
   rememberPassword = false;
   agreed = false;
+  readonly signingIn = new InFlight();
   private opened = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<LoginLogic, 'signIn'>(this, { signingIn: false, signIn: false });
   }
 
   /** The page's start, once per opening. */
@@ -66,14 +68,24 @@ export class LoginLogic {
     void openForgotpwd();
   }
 
-  async login(): Promise<void> {
-    const { account, password } = this;
-    const problem = signInProblem({ account, password, agreed: this.agreed });
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    const closeLoading = showLoading('登录中...');
+  /** The button and the keyboard's action key: a second tap while the loading box shows does nothing. */
+  login(): Promise<void> {
+    return this.signingIn.run(async () => {
+      const { account, password } = this;
+      const problem = signInProblem({ account, password, agreed: this.agreed });
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      // The guard holds while the box shows: a user who dismisses it may sign in again.
+      await new Promise<void>((boxClosed) => {
+        const closeLoading = showLoading('登录中...', { onClose: boxClosed });
+        void this.signIn(account, password, closeLoading);
+      });
+    });
+  }
+
+  private async signIn(account: string, password: string, closeLoading: () => void): Promise<void> {
     let reply: unknown;
     try {
       // Sent exactly as typed: a password may begin or end with a space.

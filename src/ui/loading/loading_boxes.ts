@@ -21,12 +21,17 @@ export const openLoadingBoxes = observable.array<LoadingBox>([], { deep: false }
  * Shows a modal loading box and returns its closer. The user may close it first (backdrop tap or the
  * system back); that does not stop the caller's operation, and the closer then does nothing.
  */
-export function showLoading(text: string, options: { progress?: LoadingProgress } = {}): () => void {
+export function showLoading(
+  text: string,
+  options: { progress?: LoadingProgress /** once, however the box closes */; onClose?: () => void } = {},
+): () => void {
   const box: LoadingBox = {
     id: nextId++,
     text,
     progress: options.progress,
-    close: () => runInAction(() => openLoadingBoxes.remove(box)),
+    close: () => {
+      if (runInAction(() => openLoadingBoxes.remove(box))) options.onClose?.();
+    },
   };
   runInAction(() => openLoadingBoxes.push(box));
   return box.close;
