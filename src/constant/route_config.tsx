@@ -57,14 +57,14 @@ function routeTable(): RouteTable {
   table ??= {
     addprocess: buildPage(RouteName.addprocess, () => <AddprocessPage />),
     login: buildPage(RouteName.login, () => <Login />),
-    home: buildPage(RouteName.home, () => <IndexPage />),
+    home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
     processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(
       RouteName.updatepwd,
-      () => <Updatepwd />,
+      (args) => <Updatepwd {...args} />,
       (args) => args.path === 'login',
     ),
     selectuser: buildPage(RouteName.selectuser, (args) => (

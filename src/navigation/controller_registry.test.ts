@@ -3,11 +3,11 @@ import { setLogSink } from '../utils/logger.ts';
 import { ControllerRegistry } from './controller_registry.ts';
 
 class PickerLogic {
-  inits = 0;
+  opens = 0;
   closes = 0;
   selected: string[] = [];
-  onInit() {
-    this.inits++;
+  open() {
+    this.opens++;
   }
   onClose() {
     this.closes++;
@@ -17,7 +17,7 @@ class PickerLogic {
 class FormLogic {}
 
 describe('controller registry', () => {
-  test('putting a type that is still registered yields the one already there, initialised once', () => {
+  test('putting a type that is still registered yields the one already there', () => {
     const registry = new ControllerRegistry();
     const first = registry.put(PickerLogic, { create: () => new PickerLogic() });
     first.selected.push('1');
@@ -28,8 +28,21 @@ describe('controller registry', () => {
     });
     expect(again).toBe(first);
     expect(again.selected).toEqual(['1']);
-    expect(first.inits).toBe(1);
     expect(registry.find(PickerLogic)).toBe(first);
+  });
+
+  test('open runs once per registration, never after the release, and again for a new registration', () => {
+    const registry = new ControllerRegistry();
+    const first = registry.put(PickerLogic, { create: () => new PickerLogic(), owner: 'entry-1' });
+    registry.open(first);
+    registry.open(first);
+    expect([first.opens, registry.isReleased(first)]).toEqual([1, false]);
+    registry.releaseOwnedBy('entry-1');
+    registry.open(first);
+    expect([first.opens, registry.isReleased(first)]).toEqual([1, true]);
+    const second = registry.put(PickerLogic, { create: () => new PickerLogic(), owner: 'entry-2' });
+    registry.open(second);
+    expect([second.opens, registry.isReleased(second)]).toEqual([1, false]);
   });
 
   test('a tag makes a separate registration of the same type', () => {

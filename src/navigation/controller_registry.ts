@@ -1,8 +1,11 @@
 import { logDebug } from '../utils/logger.ts';
 
-/** Optional life-cycle hooks of a controller: init when registered, close when released. */
+/**
+ * Optional life-cycle hooks of a controller: `open` once per registration, after its page first
+ * mounts (StrictMode's second mount does not open it again); `onClose` when it is released.
+ */
 export interface ControllerHooks {
-  onInit?(): void;
+  open?(): void;
   onClose?(): void;
 }
 
@@ -26,6 +29,8 @@ interface Registration {
 // entry leaves the stack, not when a component unmounts (StrictMode mounts twice in development).
 export class ControllerRegistry {
   private readonly byType = new Map<ControllerType<unknown>, Map<string, Registration>>();
+  private readonly opened = new WeakSet<object>();
+  private readonly released = new WeakSet<object>();
 
   /** Registers a new controller, or yields the one of this type and tag that is still registered. */
   put<T extends object>(type: ControllerType<T>, { create, tag = '', owner }: PutOptions<T>): T {
@@ -35,8 +40,22 @@ export class ControllerRegistry {
     const tagged = this.byType.get(type) ?? new Map<string, Registration>();
     this.byType.set(type, tagged);
     tagged.set(tag, { instance, owner });
-    (instance as ControllerHooks).onInit?.();
     return instance;
+  }
+
+  /** Runs the controller's `open` unless this registration has run it already. */
+  open(instance: object): void {
+    if (this.opened.has(instance) || this.released.has(instance)) return;
+    this.opened.add(instance);
+    (instance as ControllerHooks).open?.();
+  }
+
+  /**
+   * "The page has gone": true once the controller was released, so a reply that arrives later is
+   * dropped (`if (controllerRegistry.isReleased(this)) return;`).
+   */
+  isReleased(instance: object): boolean {
+    return this.released.has(instance);
   }
 
   find<T>(type: ControllerType<T>, tag = ''): T {
@@ -55,6 +74,7 @@ export class ControllerRegistry {
     if (!tagged || !registered) return;
     tagged.delete(tag);
     if (tagged.size === 0) this.byType.delete(type);
+    this.released.add(registered.instance);
     this.close(registered.instance);
   }
 

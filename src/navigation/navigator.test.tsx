@@ -28,8 +28,12 @@ function Screen({ title }: { title: string }) {
 class DetailLogic {
   static made = 0;
   closed = false;
+  opens = 0;
   constructor() {
     DetailLogic.made++;
+  }
+  open() {
+    this.opens++;
   }
   onClose() {
     this.closed = true;
@@ -318,11 +322,12 @@ describe('navigator: controllers', () => {
     expect(controllerRegistry.isRegistered(DetailLogic, 'a')).toBe(false);
   });
 
-  test('a page built twice (StrictMode) registers its controller once', () => {
+  test('a page built twice (StrictMode) registers its controller once and opens it once', () => {
     mountNavigator();
     const before = DetailLogic.made;
-    openDetail('once');
+    const logic = openDetail('once');
     expect(DetailLogic.made).toBe(before + 1);
+    expect(logic.opens).toBe(1);
   });
 
   test('a permanent controller stays registered after its page is gone', () => {

@@ -1,6 +1,5 @@
 import { Button, Checkbox, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppEdition } from '../../app_edition.ts';
 import { useController } from '../../navigation/use_controller.ts';
 import { AgreementLink, openAgreementPage, ProtocolModel } from '../../services/protocol_model.tsx';
@@ -14,7 +13,6 @@ function agreementOpener(url: string): (() => Promise<void>) | undefined {
 
 export const Login = observer(function Login() {
   const logic = useController(LoginLogic, { create: () => new LoginLogic() });
-  useEffect(() => logic.open(), [logic]);
 
   return (
     <div className="login-page">

@@ -22,7 +22,6 @@ export class LoginLogic {
   rememberPassword = false;
   agreed = false;
   readonly signingIn = new InFlight();
-  private opened = false;
 
   constructor() {
     makeAutoObservable<LoginLogic, 'signIn'>(this, { signingIn: false, signIn: false });
@@ -30,9 +29,6 @@ export class LoginLogic {
 
   /** The page's start, once per opening. */
   open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    void LocalStorage.initSP();
     if (needsConsent()) void new ProtocolModel().showProtocolFunction();
     const storedPassword = LocalStorage.get(StorageKey.password);
     // Without a remembered password both fields stay empty, even when an account is stored.

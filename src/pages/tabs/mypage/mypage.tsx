@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, useEffect } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { AppEdition } from '../../../app_edition.ts';
 import organisationIcon from '../../../assets/icon1.png';
 import aboutIcon from '../../../assets/usericon/aboutus.png';
@@ -34,7 +34,6 @@ function RowIcon({ src }: { src: string }) {
 /** The fourth tab: the user's profile and picture, and the way to the account's pages. */
 export const Mypage = observer(function Mypage(devices: PictureDevices) {
   const logic = useController(MypageLogic, { create: () => new MypageLogic() });
-  useEffect(() => logic.open(), [logic]);
   const info = logic.userInfo;
   const user = info?.user;
   const avatar = user?.avatar ?? '';

@@ -1,7 +1,7 @@
 import { SearchBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect } from 'react';
+import { lazy } from 'react';
 import type { DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
 import { pushPage } from '../../../navigation/navigation.tsx';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
@@ -25,7 +25,6 @@ function openColleague(user: DeptuserlistRows) {
 export const WorkerList = observer(function WorkerList() {
   const { close } = useRouteEntry();
   const logic = useController(WorkerListLogic, { create: () => new WorkerListLogic() });
-  useEffect(() => logic.open(), [logic]);
 
   return (
     <div className="worker-list-page">

@@ -25,20 +25,16 @@ export class WorkerListLogic {
   // A department's people and a search replace the same list: only the newest request may fill it.
   private readonly userRequests = new RequestSequence();
   private readonly treeRequests = new RequestSequence();
-  private opened = false;
 
   constructor() {
-    makeAutoObservable<WorkerListLogic, 'userRequests' | 'treeRequests' | 'opened'>(this, {
+    makeAutoObservable<WorkerListLogic, 'userRequests' | 'treeRequests'>(this, {
       userRequests: false,
       treeRequests: false,
-      opened: false,
     });
   }
 
-  /** The page's start, once however often the view mounts. */
+  /** The page's start. */
   open(): void {
-    if (this.opened) return;
-    this.opened = true;
     void this.getworklist();
   }
 
