@@ -19,7 +19,7 @@ function processRow(procInsId: string) {
 function mountApp() {
   render(
     <AppRoot>
-      <NavigatorHost initial={namedEntry(RouteName.cooperate)} backButton={async () => null} />
+      <NavigatorHost initial={namedEntry(RouteName.cooperate)} />
     </AppRoot>,
   );
 }

@@ -8,7 +8,7 @@ import axios, {
 } from 'axios';
 import { buildSettings } from '../build_settings.ts';
 import { decodeJson } from '../generated/json/decode_json.ts';
-import { type FileStore, platformFileStore } from '../platform/file_store/index.ts';
+import { platformFileStore } from '../platform/file_store/index.ts';
 import { logDebug } from '../utils/logger.ts';
 import { redactUrl } from '../utils/redact.ts';
 import { isSameOrigin } from './api_origin.ts';
@@ -184,12 +184,7 @@ export class HttpUtil {
    * Downloads the address into the file at `savePath`, reporting (received, total) as the bytes arrive,
    * with a total of -1 when the server announces no size. Yields the reply once the file is saved.
    */
-  async downloadFile(
-    url: string,
-    savePath: string,
-    onProgress: ProgressCallback,
-    store?: FileStore,
-  ): Promise<HttpReply<Blob>> {
+  async downloadFile(url: string, savePath: string, onProgress: ProgressCallback): Promise<HttpReply<Blob>> {
     const response = await this.send(
       {
         url,
@@ -200,7 +195,7 @@ export class HttpUtil {
       { idle: true },
     );
     const content = response.data as Blob;
-    await (store ?? (await platformFileStore())).write(savePath, content);
+    await (await platformFileStore()).write(savePath, content);
     return { status: response.status, headers: headersOf(response), data: content };
   }
 

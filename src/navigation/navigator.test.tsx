@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
+import { provideBackButtonForTests } from '../platform/back_button/index.ts';
 import { closeNewestLoadingBox, showLoading } from '../ui/loading/loading_boxes.ts';
 import { controllerRegistry } from './controller_registry.ts';
 import { pushPage, showBottomSheet, showDialog } from './navigation.tsx';
@@ -54,12 +55,10 @@ let backButton: FakeBackButton;
 
 function mountNavigator() {
   backButton = new FakeBackButton();
+  provideBackButtonForTests(backButton);
   render(
     <StrictMode>
-      <NavigatorHost
-        initial={{ kind: 'page', path: '/splash', render: () => <Screen title="启动页" /> }}
-        backButton={async () => backButton}
-      />
+      <NavigatorHost initial={{ kind: 'page', path: '/splash', render: () => <Screen title="启动页" /> }} />
     </StrictMode>,
   );
   return rootNavigator() as StackNavigator;

@@ -54,24 +54,18 @@ function attachBackButton(navigator: StackNavigator, source: () => Promise<BackB
  * The app's navigator: draws the stack, mirrors it into the browser history and takes the device's
  * back button. Navigation calls made before it mounts do nothing.
  */
-export const NavigatorHost = observer(function NavigatorHost({
-  initial,
-  backButton = platformBackButton,
-}: {
-  initial: EntrySpec;
-  backButton?: () => Promise<BackButton | null>;
-}) {
+export const NavigatorHost = observer(function NavigatorHost({ initial }: { initial: EntrySpec }) {
   const [navigator] = useState(() => new StackNavigator(initial));
   useEffect(() => {
     const leaveRoot = becomeRootNavigator(navigator);
     const stopMirror = new HistoryMirror(navigator).start();
-    const detachBackButton = attachBackButton(navigator, backButton);
+    const detachBackButton = attachBackButton(navigator, platformBackButton);
     return () => {
       detachBackButton();
       stopMirror();
       leaveRoot();
     };
-  }, [navigator, backButton]);
+  }, [navigator]);
 
   const entries = navigator.entries;
   const coveringPage = entries.findLastIndex((entry) => entry.kind === 'page');

@@ -4,6 +4,7 @@ import { becomeRootNavigator } from '../navigation/root_navigator.ts';
 import { StackNavigator } from '../navigation/stack_navigator.ts';
 import type { PackageInfo } from '../platform/package_info/index.ts';
 import { FakePushSdk } from '../platform/push/fake.ts';
+import { providePushSdkForTests } from '../platform/push/index.ts';
 import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { captureLog } from '../test_support/captured_log.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
@@ -19,6 +20,7 @@ let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
   sdk = new FakePushSdk();
+  providePushSdkForTests(sdk);
   log = captureLog();
   LocalStorage.save(StorageKey.isAgrement, '1');
   LocalStorage.save(StorageKey.username, 'zhangwei');
@@ -39,7 +41,7 @@ describe('registration', () => {
     ['com.qorm.zefra.test', 'd000000000000000000000a3'],
     ['com.example.office', 'd000000000000000000000a3'],
   ])('%s registers with app key %s', (appId, appKey) => {
-    new Jpushservice(sdk).jPushRegister(packageOf(appId), () => {});
+    Jpushservice.instance().jPushRegister(packageOf(appId), () => {});
     expect(sdk.callsOf('setup')).toEqual([
       [{ appKey, channel: 'theChannel', production: false, debug: false }],
     ]);
@@ -47,7 +49,7 @@ describe('registration', () => {
   });
 
   test('sets the stored user name as alias once the registration id arrives', async () => {
-    sessionStart(new Jpushservice(sdk));
+    sessionStart(Jpushservice.instance());
     await settle();
     expect(sdk.callsOf('setAlias')).toEqual([['zhangwei']]);
     expect(log.lines).toContain('configJPush registrationID：fake-registration-id');
@@ -59,7 +61,7 @@ describe('registration', () => {
     ['fails', (fake: FakePushSdk) => fake.failNext('getRegistrationID')],
   ])('sets no alias when the registration id %s', async (_case, script) => {
     script(sdk);
-    sessionStart(new Jpushservice(sdk));
+    sessionStart(Jpushservice.instance());
     await settle();
     expect(sdk.callsOf('setAlias')).toEqual([]);
   });
@@ -70,7 +72,7 @@ describe('registration', () => {
   ])('registers nothing while the privacy policy is %s', async (_case, answer) => {
     if (answer === null) LocalStorage.remove(StorageKey.isAgrement);
     else LocalStorage.save(StorageKey.isAgrement, answer);
-    sessionStart(new Jpushservice(sdk));
+    sessionStart(Jpushservice.instance());
     await settle();
     expect(sdk.calls.map((call) => call.name)).toEqual(['addEventHandler']);
   });
@@ -80,7 +82,7 @@ describe('what the callers are told', () => {
   test('a failed alias reaches the callback as an error without a result', async () => {
     sdk.failNext('setAlias');
     const answers: unknown[][] = [];
-    new Jpushservice(sdk).setAlias('zhangwei', (result, error) => answers.push([result, error]));
+    Jpushservice.instance().setAlias('zhangwei', (result, error) => answers.push([result, error]));
     await settle();
     expect(answers).toEqual([[null, new Error('setAlias failed')]]);
   });
@@ -92,7 +94,7 @@ describe('what the callers are told', () => {
   ])('notifications %s are reported as %s', async (_case, flag, script, failed) => {
     script(sdk);
     const answers: [boolean, unknown][] = [];
-    new Jpushservice(sdk).getNotificationEnabled((enabled, error) => answers.push([enabled, error]));
+    Jpushservice.instance().getNotificationEnabled((enabled, error) => answers.push([enabled, error]));
     await settle();
     expect(answers).toEqual([[flag, failed ? expect.any(Error) : null]]);
   });
@@ -100,7 +102,7 @@ describe('what the callers are told', () => {
 
 describe('signing out', () => {
   test('removes the alias and stops delivery; the next session start turns it on again', async () => {
-    const push = new Jpushservice(sdk);
+    const push = Jpushservice.instance();
     push.signOut();
     expect(sdk.calls.map((call) => call.name).slice(1)).toEqual(['deleteAlias', 'stopPush']);
     sessionStart(push);
@@ -137,7 +139,7 @@ describe('an opened notification', () => {
     ['an id as text', { id: '42' }, '/oa/msg/readMsg/42'],
     ['another message', { id: 123 }, '/oa/msg/readMsg/123'],
   ])('with %s marks that message read once and opens no screen', async (_case, fields, path) => {
-    new Jpushservice(sdk);
+    Jpushservice.instance();
     sdk.emitOpen(opened(fields));
     await vi.waitFor(() => expect(readRequests()).toHaveLength(1));
     expect(readRequests()[0]).toMatchObject({ method: 'GET', path });
@@ -146,7 +148,7 @@ describe('an opened notification', () => {
   });
 
   test('the read reply is logged', async () => {
-    new Jpushservice(sdk);
+    Jpushservice.instance();
     sdk.emitOpen(opened({ id: 42 }));
     await vi.waitFor(() => expect(isRead(42)).toBe('1'));
     await vi.waitFor(() =>
@@ -164,7 +166,7 @@ describe('an opened notification', () => {
     ['an id that is no plain id', opened({ id: '42/../../system/user/profile' })],
   ])('with %s sends nothing and shows nothing', async (_case, event) => {
     const show = vi.spyOn(Toast, 'show');
-    new Jpushservice(sdk);
+    Jpushservice.instance();
     sdk.emitOpen(event);
     // A good notification after it: once its request is there, the first one would have been too.
     sdk.emitOpen(opened({ id: 43 }));
@@ -174,7 +176,7 @@ describe('an opened notification', () => {
   });
 
   test('is handled once however many session starts registered push', async () => {
-    const push = new Jpushservice(sdk);
+    const push = Jpushservice.instance();
     for (let start = 0; start < 3; start++) sessionStart(push);
     sdk.emitOpen(opened({ id: 42 }));
     sdk.emitOpen(opened({ id: 43 }));
@@ -199,7 +201,7 @@ describe('an opened notification', () => {
       (fake: FakePushSdk) => fake.emitAuthorization({ isAuthorized: true }),
     ],
   ])('%s is only logged', async (_case, logged, emit) => {
-    new Jpushservice(sdk);
+    Jpushservice.instance();
     emit(sdk);
     sdk.emitOpen(opened({ id: 43 }));
     await vi.waitFor(() => expect(readRequests()).toHaveLength(1));

@@ -4,8 +4,7 @@ import { ApiPath } from '../http/endpoints.ts';
 import { HttpMethod } from '../http/http_method.ts';
 import { HttpUtil } from '../http/http_util.ts';
 import type { PackageInfo } from '../platform/package_info/index.ts';
-import type { PushResult, PushSdk } from '../platform/push/index.ts';
-import { WebPushSdk } from '../platform/push/web.ts';
+import { type PushResult, type PushSdk, platformPushSdk } from '../platform/push/index.ts';
 import { logDebug } from '../utils/logger.ts';
 import { hasAgreedToPrivacy } from './privacy_consent.ts';
 import { plainMessageId, serverFieldsOf } from './push_extras.ts';
@@ -16,15 +15,17 @@ type Callback<T> = (value: T, error: unknown) => void;
 export class Jpushservice {
   private static _singleton: Jpushservice | null = null;
 
+  /** The one service, over the platform's push facility (a test that hands in another gets a new one). */
   static instance(): Jpushservice {
-    Jpushservice._singleton ??= new Jpushservice(new WebPushSdk());
+    const sdk = platformPushSdk();
+    if (Jpushservice._singleton?.sdk !== sdk) Jpushservice._singleton = new Jpushservice(sdk);
     return Jpushservice._singleton;
   }
 
   private readonly sdk: PushSdk;
 
-  /** The app uses `instance()`; tests hand in a fake. The handlers are registered here, once. */
-  constructor(sdk: PushSdk) {
+  /** The handlers are registered here, once per push facility. */
+  private constructor(sdk: PushSdk) {
     this.sdk = sdk;
     this.addJPushEventHandler();
   }

@@ -3,13 +3,25 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { AmaplocationEntity } from '../bean/amaplocation_entity.ts';
 import { Global } from '../global.ts';
 import { FakeLocationSdk } from '../platform/location/fake.ts';
+import { provideLocationSdkForTests } from '../platform/location/index.ts';
 import { reportFromPosition } from '../platform/location/position_report.ts';
 import { FakePermissionGateway } from '../platform/permissions/fake.ts';
-import type { PermissionStatus } from '../platform/permissions/index.ts';
+import {
+  type PermissionGateway,
+  type PermissionStatus,
+  providePermissionsForTests,
+} from '../platform/permissions/index.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { setLogSink } from '../utils/logger.ts';
 import { clockInLocationOptions, LocationUtils, locationPermissionReason } from './location_utils.ts';
+
+// The client the app uses, over the fakes the test hands in.
+function locationOver(sdk: FakeLocationSdk, permissions: PermissionGateway): LocationUtils {
+  provideLocationSdkForTests(sdk);
+  providePermissionsForTests(permissions);
+  return LocationUtils.instance();
+}
 
 const fix = { latitude: 30.5728, longitude: 104.0668, address: '四川省成都市武侯区天府大道北段1700号' };
 
@@ -39,7 +51,7 @@ describe('set-up at each session start', () => {
     ['com.example.office', ['d0000000000000000000000000000a01', 'd0000000000000000000000000000a02']],
   ])('%s hands over its edition key pair, at every call', async (appId, pair) => {
     Global.packageInfo = { appId, versionName: '1.0.2', buildNumber: '12' };
-    const location = new LocationUtils(sdk, new FakePermissionGateway());
+    const location = locationOver(sdk, new FakePermissionGateway());
     await location.setup();
     await location.setup();
     expect(sdk.apiKeys).toEqual([pair, pair]);
@@ -56,13 +68,13 @@ describe('set-up at each session start', () => {
   ])('declares the user agreed only when they did: %s', async (_case, answer, agreed) => {
     if (answer === null) LocalStorage.remove(StorageKey.isAgrement);
     else LocalStorage.save(StorageKey.isAgrement, answer);
-    await new LocationUtils(sdk, new FakePermissionGateway()).setup();
+    await locationOver(sdk, new FakePermissionGateway()).setup();
     expect(sdk.privacyAgreed).toEqual([agreed]);
   });
 
   test('without the package information nothing is handed over', async () => {
     Global.packageInfo = null;
-    await new LocationUtils(sdk, new FakePermissionGateway()).setup();
+    await locationOver(sdk, new FakePermissionGateway()).setup();
     expect(sdk.apiKeys).toEqual([]);
     expect(sdk.privacyAgreed).toEqual([]);
   });
@@ -107,7 +119,7 @@ describe('asking for the location permission', () => {
         'location',
         ...answers,
       );
-      await new LocationUtils(sdk, permissions).requestPermission();
+      await locationOver(sdk, permissions).requestPermission();
 
       expect(permissions.requests).toHaveLength(requests);
       expect(shown.mock.calls.map(([props]) => (props as { content: string }).content)).toEqual(
@@ -120,7 +132,7 @@ describe('asking for the location permission', () => {
 
   test('a start applies the clock-in options and declares the agreement given since set-up', async () => {
     LocalStorage.save(StorageKey.isAgrement, '0');
-    const location = new LocationUtils(sdk, new FakePermissionGateway({ location: 'granted' }));
+    const location = locationOver(sdk, new FakePermissionGateway({ location: 'granted' }));
     await location.setup();
     LocalStorage.save(StorageKey.isAgrement, '1');
     await location.requestPermission();
@@ -136,7 +148,7 @@ describe('asking for the location permission', () => {
     if (answer === null) LocalStorage.remove(StorageKey.isAgrement);
     else LocalStorage.save(StorageKey.isAgrement, answer);
     const permissions = new FakePermissionGateway({ location: 'denied' });
-    await new LocationUtils(sdk, permissions).requestPermission();
+    await locationOver(sdk, permissions).requestPermission();
     expect(permissions.requests).toEqual([]);
     expect(sdk.starts).toBe(0);
   });
@@ -146,7 +158,7 @@ describe('the newest report', () => {
   const granted = () => new FakePermissionGateway({ location: 'granted' });
 
   test('is null until a report arrives, then every report replaces it, one without coordinates too', async () => {
-    const location = new LocationUtils(sdk, granted());
+    const location = locationOver(sdk, granted());
     await location.requestPermission();
     location.init();
     expect(location.locationResult).toBeNull();
@@ -158,7 +170,7 @@ describe('the newest report', () => {
   });
 
   test('a browser fix is kept and reads into a location record on the clock-in datum', async () => {
-    const location = new LocationUtils(sdk, granted());
+    const location = locationOver(sdk, granted());
     await location.requestPermission();
     location.init();
     const coords = {
@@ -179,7 +191,7 @@ describe('the newest report', () => {
   });
 
   test('survives the clock-in page closing and stays until the next page gets a new fix', async () => {
-    const location = new LocationUtils(sdk, granted());
+    const location = locationOver(sdk, granted());
     await location.requestPermission();
     location.init();
     sdk.emit(fix);
@@ -198,7 +210,7 @@ describe('the newest report', () => {
   });
 
   test('destroy ends every subscription, however many pages subscribed', async () => {
-    const location = new LocationUtils(sdk, granted());
+    const location = locationOver(sdk, granted());
     location.init();
     location.init();
     location.destroyLocation();

@@ -1,8 +1,12 @@
 import { AppEdition } from '../app_edition.ts';
 import { editionKeys } from '../edition_keys.ts';
-import type { LocationOptions, LocationReport, LocationSdk } from '../platform/location/index.ts';
-import { WebLocationSdk } from '../platform/location/web.ts';
-import { isUsable, type PermissionGateway, platformPermissions } from '../platform/permissions/index.ts';
+import {
+  type LocationOptions,
+  type LocationReport,
+  type LocationSdk,
+  platformLocationSdk,
+} from '../platform/location/index.ts';
+import { isUsable, platformPermissions } from '../platform/permissions/index.ts';
 import { toast } from '../ui/toast.ts';
 import { logDebug } from '../utils/logger.ts';
 import { hasAgreedToPrivacy } from './privacy_consent.ts';
@@ -27,21 +31,20 @@ export const clockInLocationOptions: LocationOptions = {
 export class LocationUtils {
   private static _locationUtils: LocationUtils | null = null;
 
+  /** The one client, over the platform's location facility (a test that hands in another gets a new one). */
   static instance(): LocationUtils {
-    LocationUtils._locationUtils ??= new LocationUtils(new WebLocationSdk(), platformPermissions);
+    const sdk = platformLocationSdk();
+    if (LocationUtils._locationUtils?.sdk !== sdk) LocationUtils._locationUtils = new LocationUtils(sdk);
     return LocationUtils._locationUtils;
   }
 
   /** the newest report, kept through stop and destroy so a page opened later still finds the last fix */
   locationResult: LocationReport | null = null;
   private readonly sdk: LocationSdk;
-  private readonly permissions: PermissionGateway;
   private readonly subscriptions: (() => void)[] = [];
 
-  /** The app uses `instance()`; tests hand in fakes. */
-  constructor(sdk: LocationSdk, permissions: PermissionGateway) {
+  private constructor(sdk: LocationSdk) {
     this.sdk = sdk;
-    this.permissions = permissions;
   }
 
   async setup(): Promise<void> {
@@ -78,11 +81,12 @@ export class LocationUtils {
 
   /** Asks at most twice, each time with the reason; the answer to the last request counts. */
   async requestLocationPermission(): Promise<boolean> {
-    if (isUsable(await this.permissions.status('location'))) return true;
+    const permissions = await platformPermissions();
+    if (isUsable(await permissions.status('location'))) return true;
     toast(locationPermissionReason);
-    if (isUsable(await this.permissions.request('location'))) return true;
+    if (isUsable(await permissions.request('location'))) return true;
     toast(locationPermissionReason);
-    return isUsable(await this.permissions.request('location'));
+    return isUsable(await permissions.request('location'));
   }
 
   stopLocation(): void {

@@ -1,5 +1,9 @@
-import type { Foreground } from '../platform/foreground/index.ts';
-import type { AppPermission, PermissionGateway, PermissionStatus } from '../platform/permissions/index.ts';
+import { platformForeground } from '../platform/foreground/index.ts';
+import {
+  type AppPermission,
+  type PermissionStatus,
+  platformPermissions,
+} from '../platform/permissions/index.ts';
 import { logDebug } from '../utils/logger.ts';
 
 /** What the user did with a dialog: a button, or the system back (no answer). */
@@ -16,8 +20,6 @@ export interface PermissionRequestSetup {
   permission: AppPermission;
   /** the first is shown while the permission may be asked for, the third once only the settings can change it */
   permissionMessages: readonly string[];
-  gateway: PermissionGateway;
-  foreground: Foreground;
   screen: PermissionRequestScreen;
 }
 
@@ -38,7 +40,7 @@ export class PermissionRequestFlow {
   }
 
   start(): void {
-    this.stopListening = this.setup.foreground.onReturn(() => this.didChangeAppLifecycleState());
+    this.stopListening = platformForeground().onReturn(() => this.didChangeAppLifecycleState());
     void this.run(() => this.checkPermisson());
   }
 
@@ -62,7 +64,7 @@ export class PermissionRequestFlow {
   }
 
   private async checkPermisson(given?: PermissionStatus): Promise<void> {
-    const status = given ?? (await this.setup.gateway.status(this.setup.permission));
+    const status = given ?? (await (await platformPermissions()).status(this.setup.permission));
     if (this.ended) return;
     logDebug('查看的权限===', status, '======', status === 'limited');
     const [whenDenied = '', , whenPermanentlyDenied = ''] = this.setup.permissionMessages;
@@ -80,13 +82,13 @@ export class PermissionRequestFlow {
     if (answer !== 'confirm') return;
     if (!isSetting) return this.requestPermiss();
     this._sentToSettings = true;
-    const opened = await this.setup.gateway.openAppSettings();
+    const opened = await (await platformPermissions()).openAppSettings();
     // Where no settings page opens (the browser), there is no return to wait for.
     if (!opened) return this.checkPermisson();
   }
 
   private async requestPermiss(): Promise<void> {
-    const answered = await this.setup.gateway.request(this.setup.permission);
+    const answered = await (await platformPermissions()).request(this.setup.permission);
     if (!this.ended) return this.checkPermisson(answered);
   }
 

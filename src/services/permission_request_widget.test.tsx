@@ -5,9 +5,11 @@ import { pushPage } from '../navigation/navigation.tsx';
 import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
+import { provideBackButtonForTests } from '../platform/back_button/index.ts';
 import { FakeForeground } from '../platform/foreground/fake.ts';
+import { provideForegroundForTests } from '../platform/foreground/index.ts';
 import { FakePermissionGateway } from '../platform/permissions/fake.ts';
-import type { PermissionStatus } from '../platform/permissions/index.ts';
+import { type PermissionStatus, providePermissionsForTests } from '../platform/permissions/index.ts';
 import { captureLog } from '../test_support/captured_log.ts';
 import { PermissionRequestWidget } from './permission_request_widget.tsx';
 
@@ -29,27 +31,21 @@ const flush = () => act(async () => {});
 async function openPermissionPage(status: PermissionStatus, ...answers: PermissionStatus[]) {
   gateway = new FakePermissionGateway({ camera: status }).answerRequests('camera', ...answers);
   foreground = new FakeForeground();
+  providePermissionsForTests(gateway);
+  provideForegroundForTests(foreground);
   backButton = new FakeBackButton();
+  provideBackButtonForTests(backButton);
   results = [];
   render(
     <StrictMode>
-      <NavigatorHost
-        initial={{ kind: 'page', path: '/home', render: () => <h1>我的</h1> }}
-        backButton={async () => backButton}
-      />
+      <NavigatorHost initial={{ kind: 'page', path: '/home', render: () => <h1>我的</h1> }} />
     </StrictMode>,
   );
   await flush();
   act(() => {
     void pushPage(
       () => (
-        <PermissionRequestWidget
-          permission="camera"
-          permissionMessages={messages}
-          cancelText="再考虑一下"
-          gateway={gateway}
-          foreground={foreground}
-        />
+        <PermissionRequestWidget permission="camera" permissionMessages={messages} cancelText="再考虑一下" />
       ),
       { kind: 'transparent' },
     ).then((value) => results.push(value));

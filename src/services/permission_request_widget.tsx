@@ -2,12 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { useEffect } from 'react';
 import { showDialog } from '../navigation/navigation.tsx';
 import { useRouteEntry } from '../navigation/route_entry_context.ts';
-import { type Foreground, platformForeground } from '../platform/foreground/index.ts';
-import {
-  type AppPermission,
-  type PermissionGateway,
-  platformPermissions,
-} from '../platform/permissions/index.ts';
+import type { AppPermission } from '../platform/permissions/index.ts';
 import { type AlertAnswer, PermissionRequestFlow } from './permission_request_flow.ts';
 
 export interface PermissionRequestWidgetProps {
@@ -15,8 +10,6 @@ export interface PermissionRequestWidgetProps {
   /** four texts: the first is shown while the permission may be asked for, the third once only the settings can change it */
   permissionMessages: readonly string[];
   cancelText: string;
-  gateway?: PermissionGateway;
-  foreground?: Foreground;
 }
 
 function showPermissonAlert(message: string, confirmLabel: string, cancelText: string): Promise<AlertAnswer> {
@@ -46,16 +39,12 @@ export function PermissionRequestWidget({
   permission,
   permissionMessages,
   cancelText,
-  gateway = platformPermissions,
-  foreground = platformForeground,
 }: PermissionRequestWidgetProps) {
   const { close } = useRouteEntry();
   useEffect(() => {
     const flow = new PermissionRequestFlow({
       permission,
       permissionMessages,
-      gateway,
-      foreground,
       screen: {
         alert: (message, confirmLabel) => showPermissonAlert(message, confirmLabel, cancelText),
         close,
@@ -63,6 +52,6 @@ export function PermissionRequestWidget({
     });
     flow.start();
     return () => flow.end();
-  }, [permission, permissionMessages, cancelText, gateway, foreground, close]);
+  }, [permission, permissionMessages, cancelText, close]);
   return null;
 }

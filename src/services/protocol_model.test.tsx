@@ -3,9 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest
 import { AppRoot } from '../app_root.tsx';
 import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
-import { FakeBackButton } from '../platform/back_button/fake.ts';
 import { FakeInAppBrowser } from '../platform/in_app_browser/fake.ts';
-import { useInAppBrowser } from '../platform/in_app_browser/index.ts';
+import { provideInAppBrowserForTests } from '../platform/in_app_browser/index.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
 import { captureLog } from '../test_support/captured_log.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
@@ -19,7 +18,7 @@ beforeAll(() => LocalStorage.initSP(createFakeStorageBackends()));
 beforeEach(() => {
   LocalStorage.remove(StorageKey.isAgrement);
   browser = new FakeInAppBrowser();
-  useInAppBrowser(browser);
+  provideInAppBrowserForTests(browser);
   log = captureLog();
 });
 afterEach(() => log.restore());
@@ -27,10 +26,7 @@ afterEach(() => log.restore());
 function showConsent(): Promise<boolean> {
   render(
     <AppRoot>
-      <NavigatorHost
-        initial={{ kind: 'page', path: '/login', render: () => <h1>登录页</h1> }}
-        backButton={async () => new FakeBackButton()}
-      />
+      <NavigatorHost initial={{ kind: 'page', path: '/login', render: () => <h1>登录页</h1> }} />
     </AppRoot>,
   );
   let answer: Promise<boolean> = Promise.resolve(false);

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { buildSettings } from '../build_settings.ts';
 import { showDialog } from '../navigation/navigation.tsx';
-import { inAppBrowser } from '../platform/in_app_browser/index.ts';
+import { platformInAppBrowser } from '../platform/in_app_browser/index.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { logDebug } from '../utils/logger.ts';
 import './protocol_model.css';
@@ -9,7 +9,7 @@ import { protocolParagraph } from './protocol_text.ts';
 
 /** Opens an agreement page over the app; an address the platform cannot open fails and shows nothing. */
 export async function openAgreementPage(url: string): Promise<void> {
-  const browser = await inAppBrowser();
+  const browser = await platformInAppBrowser();
   const address = browser.resolve(url);
   if (!address) throw new Error(`Could not launch ${url}`);
   await browser.open(address);

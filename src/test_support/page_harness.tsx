@@ -8,6 +8,7 @@ import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
 import type { StackNavigator } from '../navigation/stack_navigator.ts';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
+import { provideBackButtonForTests } from '../platform/back_button/index.ts';
 
 export interface PageHarness {
   backButton: FakeBackButton;
@@ -36,12 +37,8 @@ export function renderPage(page: () => ReactNode): Promise<PageHarness> {
 /** Draws the navigator and opens a page the way `open` does (a named route, say). */
 export async function openOnNavigator(open: () => Promise<unknown>): Promise<PageHarness> {
   const backButton = new FakeBackButton();
-  render(
-    <NavigatorHost
-      initial={{ kind: 'page', path: '/home', render: () => <p>{BELOW_PAGE_TEXT}</p> }}
-      backButton={async () => backButton}
-    />,
-  );
+  provideBackButtonForTests(backButton);
+  render(<NavigatorHost initial={{ kind: 'page', path: '/home', render: () => <p>{BELOW_PAGE_TEXT}</p> }} />);
   const navigator = () => {
     const current = rootNavigator();
     if (!current) throw new Error('the navigator is not drawn');

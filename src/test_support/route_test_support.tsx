@@ -11,6 +11,7 @@ import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
 import { namedEntry, offAndToPage } from '../navigation/route_navigation.ts';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
+import { provideBackButtonForTests } from '../platform/back_button/index.ts';
 
 export const brandedId = 'com.halvent.zefra';
 
@@ -25,9 +26,10 @@ export function mountRoute<N extends PagedRouteName>(
   Global.packageInfo = { appId, versionName: '1.0.2', buildNumber: '12' };
   controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
   const backButton = new FakeBackButton();
+  provideBackButtonForTests(backButton);
   render(
     <AppRoot>
-      <NavigatorHost initial={namedEntry('cooperate')} backButton={async () => backButton} />
+      <NavigatorHost initial={namedEntry('cooperate')} />
     </AppRoot>,
   );
   act(() => {

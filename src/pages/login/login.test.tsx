@@ -4,7 +4,7 @@ import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import type { FakeBackButton } from '../../platform/back_button/fake.ts';
 import { FakeInAppBrowser } from '../../platform/in_app_browser/fake.ts';
-import { useInAppBrowser } from '../../platform/in_app_browser/index.ts';
+import { provideInAppBrowserForTests } from '../../platform/in_app_browser/index.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
 import { collectToasts, mountRoute, stackNames } from '../../test_support/route_test_support.tsx';
@@ -22,7 +22,7 @@ beforeEach(() => {
   toasts = collectToasts();
   log = captureLog();
   browser = new FakeInAppBrowser();
-  useInAppBrowser(browser);
+  provideInAppBrowserForTests(browser);
 });
 afterEach(() => log.restore());
 

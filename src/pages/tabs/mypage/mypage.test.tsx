@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Global } from '../../../global.ts';
 import { FakeImagePicker } from '../../../platform/image_picker/fake.ts';
+import { provideImagePickerForTests } from '../../../platform/image_picker/index.ts';
 import { FakePermissionGateway } from '../../../platform/permissions/fake.ts';
-import type { PermissionStatus } from '../../../platform/permissions/index.ts';
+import { type PermissionStatus, providePermissionsForTests } from '../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { renderPage } from '../../../test_support/page_harness.tsx';
 import { Mypage } from './mypage.tsx';
@@ -20,6 +21,7 @@ let picker: FakeImagePicker;
 
 beforeEach(() => {
   picker = new FakeImagePicker();
+  provideImagePickerForTests(picker);
   Global.packageInfo = { appId: 'com.halvent.zefra', versionName: '1.0.2', buildNumber: '12' };
 });
 afterEach(() => {
@@ -28,7 +30,8 @@ afterEach(() => {
 
 async function openTab(camera: PermissionStatus = 'granted', ...answers: PermissionStatus[]) {
   const permissions = new FakePermissionGateway({ camera }).answerRequests('camera', ...answers);
-  const page = await renderPage(() => <Mypage picker={picker} permissions={permissions} />);
+  providePermissionsForTests(permissions);
+  const page = await renderPage(() => <Mypage />);
   return { page, permissions };
 }
 

@@ -16,7 +16,7 @@ import { toPage } from '../../../navigation/route_navigation.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { ProfilePicture } from '../../../ui/profile_picture.tsx';
 import { MypageLogic } from './mypage_logic.ts';
-import { changePicture, type PictureDevices } from './view/picture_sheet.tsx';
+import { changePicture } from './view/picture_sheet.tsx';
 import './mypage.css';
 
 const WorkerList = lazy(() => import('../../users/worker_list/worker_list.tsx'));
@@ -32,7 +32,7 @@ function RowIcon({ src }: { src: string }) {
 }
 
 /** The fourth tab: the user's profile and picture, and the way to the account's pages. */
-export const Mypage = observer(function Mypage(devices: PictureDevices) {
+export const Mypage = observer(function Mypage() {
   const logic = useController(MypageLogic, { create: () => new MypageLogic() });
   const info = logic.userInfo;
   const user = info?.user;
@@ -46,7 +46,7 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
           type="button"
           className="mypage-picture-button"
           aria-label="更换头像"
-          onClick={() => void changePicture(logic, devices)}
+          onClick={() => void changePicture(logic)}
         >
           <ProfilePicture className="mypage-picture" src={avatar} size={62} alt="头像" />
         </button>

@@ -1,5 +1,4 @@
 import { pushPage } from '../../../../navigation/navigation.tsx';
-import type { PermissionGateway } from '../../../../platform/permissions/index.ts';
 import { PermissionRequestWidget } from '../../../../services/permission_request_widget.tsx';
 
 const cameraMessages = [
@@ -10,14 +9,13 @@ const cameraMessages = [
 ] as const;
 
 /** True once the camera may be used; a refusal or "再考虑一下" ends the attempt silently. */
-export async function cameraPermitted(gateway?: PermissionGateway): Promise<boolean> {
+export async function cameraPermitted(): Promise<boolean> {
   const granted = await pushPage<boolean>(
     () => (
       <PermissionRequestWidget
         permission="camera"
         permissionMessages={cameraMessages}
         cancelText="再考虑一下"
-        gateway={gateway}
       />
     ),
     { kind: 'transparent' },
