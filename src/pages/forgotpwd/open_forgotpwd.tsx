@@ -5,6 +5,6 @@ import { pushPage } from '../../navigation/navigation.tsx';
 const Forgotpwd = lazy(() => import('./forgotpwd.tsx'));
 
 /** Pushes the forgotten-password page, which closes without a result. */
-export function openForgotpwd(): Promise<unknown> {
-  return pushPage(() => <Forgotpwd />);
+export async function openForgotpwd(): Promise<void> {
+  await pushPage(() => <Forgotpwd />);
 }
