@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Fault } from '../../devserver/faults.ts';
 import { RouteName } from '../constant/route_name.ts';
@@ -8,6 +7,7 @@ import { FakeFileStore } from '../platform/file_store/fake.ts';
 import { provideFileStoreForTests } from '../platform/file_store/index.ts';
 import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { captureLog } from '../test_support/captured_log.ts';
+import { collectToasts } from '../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { ApiPath, UpdateServicePath } from './endpoints.ts';
 import { HttpError, type HttpErrorKind } from './http_error.ts';
@@ -25,11 +25,7 @@ let log: ReturnType<typeof captureLog>;
 let leaveNavigator: () => void;
 
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
+  toasts = collectToasts();
   navigator = new StackNavigator({ kind: 'page', name: RouteName.home, path: '/home', render: () => null });
   leaveNavigator = becomeRootNavigator(navigator);
   log = captureLog();

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { pushPage } from '../navigation/navigation.tsx';
-import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
-import { FakeBackButton } from '../platform/back_button/fake.ts';
-import { provideBackButtonForTests } from '../platform/back_button/index.ts';
+import type { FakeBackButton } from '../platform/back_button/fake.ts';
 import { FakeForeground } from '../platform/foreground/fake.ts';
 import { provideForegroundForTests } from '../platform/foreground/index.ts';
 import { FakePermissionGateway } from '../platform/permissions/fake.ts';
 import { type PermissionStatus, providePermissionsForTests } from '../platform/permissions/index.ts';
 import { captureLog } from '../test_support/captured_log.ts';
+import { openPage } from '../test_support/page_harness.tsx';
 import { PermissionRequestWidget } from './permission_request_widget.tsx';
 
 const messages = [
@@ -33,23 +30,15 @@ async function openPermissionPage(status: PermissionStatus, ...answers: Permissi
   foreground = new FakeForeground();
   providePermissionsForTests(gateway);
   provideForegroundForTests(foreground);
-  backButton = new FakeBackButton();
-  provideBackButtonForTests(backButton);
   results = [];
-  render(
-    <StrictMode>
-      <NavigatorHost initial={{ kind: 'page', path: '/home', render: () => <h1>我的</h1> }} />
-    </StrictMode>,
-  );
-  await flush();
-  act(() => {
-    void pushPage(
-      () => (
-        <PermissionRequestWidget permission="camera" permissionMessages={messages} cancelText="再考虑一下" />
-      ),
-      { kind: 'transparent' },
-    ).then((value) => results.push(value));
+  const page = await openPage({
+    build: () => (
+      <PermissionRequestWidget permission="camera" permissionMessages={messages} cancelText="再考虑一下" />
+    ),
+    transparent: true,
   });
+  backButton = page.backButton;
+  void page.closed.then((value) => results.push(value));
   await flush();
 }
 

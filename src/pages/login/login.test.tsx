@@ -7,7 +7,8 @@ import { FakeInAppBrowser } from '../../platform/in_app_browser/fake.ts';
 import { provideInAppBrowserForTests } from '../../platform/in_app_browser/index.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
-import { collectToasts, mountRoute, stackNames } from '../../test_support/route_test_support.tsx';
+import { openPage, stackNames } from '../../test_support/page_harness.tsx';
+import { collectToasts } from '../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 
 const app = appOnStandIn();
@@ -35,7 +36,7 @@ const type = (field: HTMLElement, text: string) => fireEvent.change(field, { tar
 let mountedBackButton: FakeBackButton | undefined;
 
 async function openLogin(appId?: string) {
-  mountedBackButton = mountRoute('login', { appId });
+  mountedBackButton = (await openPage({ route: 'login', root: true }, { appId })).backButton;
   // The page's module loads on first use, which takes a while on a busy machine.
   await screen.findByText('您好,欢迎来到', {}, { timeout: 5000 });
 }
