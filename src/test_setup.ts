@@ -12,7 +12,9 @@ installAntdReact19Render();
 provideRouteTable(RouteConfig);
 // Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
-// A test's debug lines are kept and printed only when it fails, so a failing run stays readable.
+// A test's debug lines are kept and printed only when it fails, so a failing run stays readable; a line
+// logged between tests (a late reply) is dropped.
+setLogSink(() => {});
 beforeEach((context) => {
   const lines: string[] = [];
   const restore = setLogSink((line) => lines.push(line));
