@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { TodonumEntity } from './todonum_entity.ts';
 import { UserInfoDataUserUserInfo, UserInfoEntity } from './user_info_entity.ts';
 

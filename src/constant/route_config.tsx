@@ -1,15 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { RoutePage } from '../navigation/route_table.ts';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
-
-export interface RoutePage<N extends PagedRouteName = PagedRouteName> {
-  name: N;
-  path: string;
-  /** Runs on every opening and makes a fresh page from the route's arguments. */
-  build: (args: RouteArgs[N]) => ReactNode;
-  /** Whether the system back may not leave a page opened with these arguments. */
-  refusesBack?: (args: RouteArgs[N]) => boolean;
-}
 
 // A page's module downloads when its route first opens, so the first screens fetch only what they show.
 function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
@@ -17,7 +9,7 @@ function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 }
 
 // Until a screen is built its route shows this stand-in page.
-const placeholder = () => import('../utils/navigation/route_placeholder.tsx');
+const placeholder = () => import('../pages/route_placeholder/route_placeholder.tsx');
 
 const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Login = lazyPage(
@@ -33,7 +25,10 @@ const SplashScreen = lazyPage(
   () => import('../pages/guide/splash_screen.tsx'),
   (m) => m.SplashScreen,
 );
-const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const ProcessDetailPage = lazyPage(
+  () => import('../pages/joint/processdetail/process_detail_page.tsx'),
+  (m) => m.ProcessDetailPage,
+);
 const Updatepwd = lazyPage(
   () => import('../pages/users/updatepwd/updatepwd.tsx'),
   (m) => m.Updatepwd,
@@ -65,14 +60,14 @@ function routeTable(): RouteTable {
   table ??= {
     addprocess: buildPage(RouteName.addprocess, () => <AddprocessPage />),
     login: buildPage(RouteName.login, () => <Login />),
-    home: buildPage(RouteName.home, () => <IndexPage />),
+    home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
-    processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
+    processdetail: buildPage(RouteName.processdetail, (args) => <ProcessDetailPage {...args} />),
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(
       RouteName.updatepwd,
-      () => <Updatepwd />,
+      (args) => <Updatepwd {...args} />,
       (args) => args.path === 'login',
     ),
     selectuser: buildPage(RouteName.selectuser, (args) => (

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { NodeUserInfoEntity } from '../../../bean/node_user_info_entity.ts';
 import { TodonumData } from '../../../bean/todonum_entity.ts';
 import { UserInfoDataUserRoles } from '../../../bean/user_info_entity.ts';
-import { captureLog } from '../../../utils/captured_log.ts';
+import { captureLog } from '../../../test_support/captured_log.ts';
 import { RealNumber } from '../json_value.ts';
 import { JsonConvert, jsonConvert } from './json_convert.ts';
 

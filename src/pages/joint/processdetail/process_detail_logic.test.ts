@@ -60,7 +60,9 @@ describe('the loads', () => {
     const ids = { procInsId: 'pi-other-1', deployId: 'dep-leave', taskId: 't-other-1-a' };
     expect(sent('/workflow/process/newDetail').map((e) => e.query)).toEqual([{ ...ids, fromType: '1' }]);
     expect(sent('/oa/comment/list').map((e) => e.query)).toEqual([ids]);
-    expect(sent('/oa/process/historyProcessUsers').map((e) => e.query)).toEqual([{ procInsId: 'pi-other-1' }]);
+    expect(sent('/oa/process/historyProcessUsers').map((e) => e.query)).toEqual([
+      { procInsId: 'pi-other-1' },
+    ]);
     expect([logic.titleDesc(), logic.dealDesc(), logic.approvalNumber()]).toEqual([
       '李娜的请假申请',
       '待张伟处理',

@@ -18,16 +18,23 @@ beforeEach(() => {
   provideInAppBrowserForTests(browser);
 });
 
-function row(fields: Partial<Record<'procInsId' | 'deployId' | 'taskId' | 'procDefName' | 'procSign', string>>) {
+function row(
+  fields: Partial<Record<'procInsId' | 'deployId' | 'taskId' | 'procDefName' | 'procSign', string>>,
+) {
   const item = new ProcessRowEntity();
   Object.assign(item, { procInsId: null, deployId: null, taskId: null, ...fields });
   return item;
 }
 
-const expense = row({ procInsId: 'pi-own-3', deployId: 'dep-expense', taskId: 't-own-3', procDefName: '费用报销' });
+const expense = row({
+  procInsId: 'pi-own-3',
+  deployId: 'dep-expense',
+  taskId: 't-own-3',
+  procDefName: '费用报销',
+});
 
 /** The value shown under a field's label. */
-const valueOf = (label: string) => {
+const fieldBlock = (label: string) => {
   const block = screen.getByText(label, { selector: '.process-detail-label' }).parentElement;
   if (!block) throw new Error(`no field ${label}`);
   return block;
@@ -98,19 +105,19 @@ describe('the submitted form', () => {
     ['满意度', '4'],
   ])('%s reads %s', async (label, text) => {
     await openExpense();
-    expect(valueOf(label).querySelector('.readonly-value')?.textContent).toBe(text);
+    expect(fieldBlock(label).querySelector('.readonly-value')?.textContent).toBe(text);
   });
 
   test('the amount adds its capital words; the password’s value is nowhere on the page', async () => {
     await openExpense();
     const words = new ConvertNumberToChineseMoneyWords().toChinese('1234.5');
-    expect(within(valueOf('报销金额')).getByText(`大写金额：${words}`)).toBeInTheDocument();
+    expect(within(fieldBlock('报销金额')).getByText(`大写金额：${words}`)).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('864209');
   });
 
   test('the table shows each row with the columns’ own views', async () => {
     await openExpense();
-    const table = within(valueOf('费用明细')).getByRole('table');
+    const table = within(fieldBlock('费用明细')).getByRole('table');
     const cells = Array.from(table.querySelectorAll('tr')).map((tr) =>
       Array.from(tr.children).map((cell) => cell.textContent),
     );
@@ -123,9 +130,10 @@ describe('the submitted form', () => {
   });
 
   test('an uploaded file opens its address; one that is no web address opens nothing', async () => {
-    app.standIn.context.state.processForms['dep-expense']?.values.files.push({ name: 'bad.pdf', url: 'javascript:alert(1)' });
+    const values = app.standIn.context.state.processForms['dep-expense']?.values ?? {};
+    (values.files as unknown[]).push({ name: 'bad.pdf', url: 'javascript:alert(1)' });
     await openExpense();
-    const files = within(valueOf('附件'));
+    const files = within(fieldBlock('附件'));
     fireEvent.click(files.getByRole('button', { name: 'travel_plan.pdf' }));
     fireEvent.click(files.getByRole('button', { name: 'bad.pdf' }));
     await waitFor(() => expect(browser.opened).toEqual([`${app.url}/stand-in-files/travel_plan.pdf`]));
@@ -148,7 +156,10 @@ describe('the flow section', () => {
   });
 
   test('a reply names whom it answers, a new comment says so; a tap on one answers it', async () => {
-    const page = await openPage({ route: 'processdetail', args: { item: row({ procInsId: 'pi-other-1', taskId: 't-other-1-a' }) } });
+    const page = await openPage({
+      route: 'processdetail',
+      args: { item: row({ procInsId: 'pi-other-1', taskId: 't-other-1-a' }) },
+    });
     await screen.findByText('收到，今天处理。');
     const heads = Array.from(document.querySelectorAll('.comment-head')).map((h) => h.textContent);
     expect(heads).toEqual(['李娜添加了评论2026-12-21 09:12:00', '张伟回复李娜2026-12-21 10:05:00']);
@@ -161,7 +172,9 @@ describe('the flow section', () => {
       body: {
         code: 200,
         msg: '',
-        data: [{ id: 'c-1', name: '<i>李娜</i>', content: '<b>x</b>', stringList: ['http://files.test/a.docx'] }],
+        data: [
+          { id: 'c-1', name: '<i>李娜</i>', content: '<b>x</b>', stringList: ['http://files.test/a.docx'] },
+        ],
       },
     });
     await openPage({ route: 'processdetail', args: { item: row({ procInsId: 'pi-other-1' }) } });
@@ -178,7 +191,7 @@ describe('a related process', () => {
     const page = await openExpense();
     const first = controllerOnTop(page);
     first.commentData1 = '我的意见';
-    fireEvent.click(within(valueOf('关联流程')).getByRole('button', { name: '加班申请' }));
+    fireEvent.click(within(fieldBlock('关联流程')).getByRole('button', { name: '加班申请' }));
     expect(await screen.findByText('李娜的加班申请')).toBeInTheDocument();
     expect(stackNames()).toEqual(['page', 'processdetail', 'processdetail']);
     const second = controllerOnTop(page, 't-other-4-adep-overtime');
@@ -192,4 +205,3 @@ describe('a related process', () => {
     expect(app.standIn.context.journal.list('/workflow/process/newDetail')).toHaveLength(2);
   });
 });
-

@@ -56,7 +56,9 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
           <div className="process-detail-title">{logic.titleDesc()}</div>
           <div
             className={
-              logic.dealDescPending() ? 'process-detail-status process-detail-pending' : 'process-detail-status'
+              logic.dealDescPending()
+                ? 'process-detail-status process-detail-pending'
+                : 'process-detail-status'
             }
           >
             {logic.dealDesc()}

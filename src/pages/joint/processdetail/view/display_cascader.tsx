@@ -1,8 +1,5 @@
-import {
-  processRowFromRelated,
-  relatedProcessTag,
-} from '../../../../bean/process_row_builders.ts';
 import type { ProcessFieldOptionChildrenValue } from '../../../../bean/process_field_option_entity.ts';
+import { processRowFromRelated, relatedProcessTag } from '../../../../bean/process_row_builders.ts';
 import { RouteName } from '../../../../constant/route_name.ts';
 import { toPage } from '../../../../navigation/route_navigation.ts';
 import { logDebug } from '../../../../utils/logger.ts';

@@ -3,7 +3,11 @@ import type { ProcessDetailHistoryProcNodeList } from '../../../../bean/process_
 import { historyRows } from '../history_timeline.ts';
 
 /** The history, newest first, each step on a line that joins it to the steps beside it. */
-export function HistoryTimelineView({ nodes }: { nodes: readonly ProcessDetailHistoryProcNodeList[] | null }) {
+export function HistoryTimelineView({
+  nodes,
+}: {
+  nodes: readonly ProcessDetailHistoryProcNodeList[] | null;
+}) {
   return (
     <ol className="history-timeline">
       {historyRows(nodes).map((row, index) => (
@@ -23,7 +27,9 @@ export function HistoryTimelineView({ nodes }: { nodes: readonly ProcessDetailHi
             {row.comments.map((comment, commentIndex) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the history is drawn as it came
               <div key={commentIndex} className="history-comment">
-                <span className={comment.approved ? 'history-status history-status-approved' : 'history-status'}>
+                <span
+                  className={comment.approved ? 'history-status history-status-approved' : 'history-status'}
+                >
                   {comment.status}
                 </span>
                 <div className="history-message">{comment.message}</div>

@@ -10,8 +10,13 @@ function UploadView({ files }: { files: readonly UploadLine[] }) {
   return (
     <div className="readonly-upload">
       {files.map((file, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a submitted value is drawn as it came
-        <button key={index} type="button" className="readonly-upload-line" onClick={() => void openWebAddress(file.url)}>
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a submitted value is drawn as it came
+          key={index}
+          type="button"
+          className="readonly-upload-line"
+          onClick={() => void openWebAddress(file.url)}
+        >
           {file.name}
         </button>
       ))}
