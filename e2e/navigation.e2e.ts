@@ -28,19 +28,19 @@ async function openPlaceholderPage(page: Page) {
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
   await openPlaceholderPage(page);
 
-  await openFromDirectory(page, '打开', '/processdetail');
-  await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
-  await expect(page.getByText('"tag": "p-1001"').filter({ visible: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/processdetail$/);
+  await openFromDirectory(page, '打开', '/noticedetail');
+  await expect(seen(page, '/noticedetail 页面建设中')).toBeVisible();
+  await expect(page.getByText('"id": "12"').filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/noticedetail$/);
 
-  await openFromDirectory(page, '打开', '/processdetail');
+  await openFromDirectory(page, '打开', '/noticedetail');
   await openFromDirectory(page, '打开', '/feedbacks');
   await expect(page).toHaveURL(/\/feedbacks$/);
 
   await page.goBack();
-  await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '/noticedetail 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '/noticedetail 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
   await expect(page).toHaveURL(/\/newsdetail$/);
@@ -75,12 +75,11 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });
 
-// The splash, login and home routes have their screens, which their own journeys open.
+// The splash, login, home and process detail routes have their screens, which their own journeys open.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
     ['/addprocess', '无'],
     ['/noticedetail', '"id": "12"'],
-    ['/processdetail', '"procInsId": "1001"'],
     ['/selectuser', '"isSingle": true'],
     ['/newsdetail', '"id": "7"'],
     ['/cooperate', '无'],

@@ -36,7 +36,7 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
     item: sampleProcess(),
     fromType: 0,
     type: 'todo',
-    tag: 'p-1001',
+    tag: 'pi-other-1',
   },
   updatepwd: { path: '' },
   selectuser: { oldselect: [], isSingle: true },
@@ -49,8 +49,9 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
 
 function sampleProcess(): ProcessRowEntity {
   const item = new ProcessRowEntity();
-  item.procInsId = '1001';
-  item.procDefName = '请假';
+  // a process of the stand-in's demo account
+  item.procInsId = 'pi-other-1';
+  item.procDefName = '请假申请';
   return item;
 }
 

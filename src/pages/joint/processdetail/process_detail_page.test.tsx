@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
+import { RouteName } from '../../../constant/route_name.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
 import { FakeInAppBrowser } from '../../../platform/in_app_browser/fake.ts';
 import { provideInAppBrowserForTests } from '../../../platform/in_app_browser/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
@@ -203,5 +205,24 @@ describe('a related process', () => {
     expect(controllerRegistry.isReleased(second)).toBe(true);
     expect([first.commentData1, first.detail?.detailTitle]).toEqual(['我的意见', '张伟的费用报销']);
     expect(app.standIn.context.journal.list('/workflow/process/newDetail')).toHaveLength(2);
+  });
+
+  test('two pages whose ids run together to one tag still each have their own controller', async () => {
+    const page = await openPage({
+      route: 'processdetail',
+      args: { item: row({ procInsId: 'pi-other-1', taskId: '12', deployId: '3' }), tag: '123' },
+    });
+    await screen.findByText('李娜的请假申请');
+    const first = controllerOnTop(page, '123');
+    await act(async () => {
+      void toPage(RouteName.processdetail, {
+        item: row({ procInsId: 'pi-other-2', taskId: '1', deployId: '23' }),
+        tag: '123',
+      });
+    });
+    await screen.findByText('王芳的费用报销');
+    const second = controllerOnTop(page, '123');
+    expect(second).not.toBe(first);
+    expect([first.processRow.procInsId, second.processRow.procInsId]).toEqual(['pi-other-1', 'pi-other-2']);
   });
 });
