@@ -36,7 +36,7 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
     item: sampleProcess(),
     fromType: 0,
     type: 'todo',
-    tag: 'pi-other-1',
+    tag: 'pi-own-3',
   },
   updatepwd: { path: '' },
   selectuser: { oldselect: [], isSingle: true },
@@ -49,9 +49,11 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
 
 function sampleProcess(): ProcessRowEntity {
   const item = new ProcessRowEntity();
-  // a process of the stand-in's demo account
-  item.procInsId = 'pi-other-1';
-  item.procDefName = '请假申请';
+  // a process the stand-in's demo account started
+  item.procInsId = 'pi-own-3';
+  item.deployId = 'dep-expense';
+  item.taskId = 't-own-3';
+  item.procDefName = '费用报销';
   return item;
 }
 

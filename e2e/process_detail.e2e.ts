@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+
+// The route directory of a stand-in page opens the detail of the demo account's own expense claim.
+async function openOwnExpense(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '我的').click();
+  await seen(page, '使用帮助').click();
+  await seen(page, '打开').click();
+  await seen(page, '/processdetail').click();
+  await expect(seen(page, '张伟的费用报销')).toBeVisible();
+}
+
+const fieldValue = (page: Page, label: string) =>
+  page
+    .locator('.process-detail-field')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(label, { exact: true }) });
+
+test('a process shows its header, the submitted form, the history and the comments', async ({ page }) => {
+  await openOwnExpense(page);
+  await expect(seen(page, '1人处理中,当前待刘洋处理')).toBeVisible();
+  await expect(seen(page, 'XQ-PI-OWN-3')).toBeVisible();
+  await expect(fieldValue(page, '报销事由')).toContainText('上海客户拜访差旅');
+  await expect(fieldValue(page, '报销金额')).toContainText('大写金额：壹仟贰佰叁拾肆元伍角');
+  await expect(fieldValue(page, '财务口令')).toContainText('••••••');
+  await expect(fieldValue(page, '出行日期')).toContainText('2026-12-14至2026-12-16');
+  await expect(fieldValue(page, '涉及类别')).toContainText('交通,餐饮');
+  const table = fieldValue(page, '费用明细').getByRole('table');
+  await expect(table.getByRole('row')).toHaveCount(4);
+  await expect(table.getByRole('row').nth(1)).toContainText('交通553.0train_ticket.png');
+  await expect(seen(page, '流程')).toBeVisible();
+  await expect(seen(page, '部门审批')).toBeVisible();
+  await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+  await expect(page.locator('.comment-head').filter({ visible: true })).toContainText('刘洋回复张伟');
+
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+});
+
+test('a related process opens over the detail, and the back returns to it as it was', async ({ page }) => {
+  await openOwnExpense(page);
+  await fieldValue(page, '关联流程').getByRole('button', { name: '加班申请' }).click();
+  await expect(seen(page, '李娜的加班申请')).toBeVisible();
+  await expect(seen(page, '已完成')).toBeVisible();
+  await expect(seen(page, 'XQ-PI-OTHER-4')).toBeVisible();
+  await expect(seen(page, '流程结束')).toBeVisible();
+  await expect(page.locator('.history-status').filter({ visible: true })).toHaveText('状态：同意');
+
+  await page.goBack();
+  await expect(seen(page, '张伟的费用报销')).toBeVisible();
+  await expect(fieldValue(page, '报销事由')).toContainText('上海客户拜访差旅');
+  await expect(page).toHaveURL(/\/processdetail$/);
+});
+
+test('a detail that fails to load keeps the row’s title and shows the reply rules’ message', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault('/workflow/process/newDetail', { code: 500, msg: '流程不存在' });
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '我的').click();
+  await seen(page, '使用帮助').click();
+  await seen(page, '打开').click();
+  await seen(page, '/processdetail').click();
+  await expect(seen(page, '流程不存在')).toBeVisible();
+  await expect(seen(page, '费用报销')).toBeVisible();
+  await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+});
