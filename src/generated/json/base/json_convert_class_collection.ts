@@ -97,10 +97,11 @@ import {
 } from '../../../bean/userslist_entity.ts';
 import type { EntityClass } from '../entity_core.ts';
 import type { JsonMap } from '../field_types.ts';
+import { recordReaders } from '../record_readers.ts';
 
 // Record modules in ascending file-name order, each with its classes in declaration order. The order decides
 // which class a list request takes first. Called only when a registry is built, after every module has loaded.
-function registeredClasses(): readonly EntityClass[] {
+export function registeredClasses(): readonly EntityClass[] {
   return [
     // amaplocation_entity
     AmaplocationEntity,
@@ -241,21 +242,30 @@ function registeredClasses(): readonly EntityClass[] {
   ];
 }
 
+/** A generated reader: takes a decoded JSON object (the caller has checked that it is one). */
 export type EntityReader = (json: JsonMap) => unknown;
 
 /** The registry behind a converter: type name to that class's reader. Filled once, never changed. */
 export class JsonConvertClassCollection {
   readonly classes: readonly EntityClass[];
   readonly #readers: ReadonlyMap<string, EntityReader>;
+  readonly #readersByClass: ReadonlyMap<EntityClass, EntityReader>;
   readonly #classesByName: ReadonlyMap<string, EntityClass>;
 
   constructor() {
     this.classes = registeredClasses();
     this.#classesByName = new Map(this.classes.map((cls) => [cls.schema.name, cls]));
-    // Bound here: a detached static fromJson would lose its class.
+    this.#readersByClass = recordReaders();
     this.#readers = new Map(
-      this.classes.map((cls) => [cls.schema.name, (json: JsonMap) => cls.fromJson(json)]),
+      this.classes.flatMap((cls) => {
+        const read = this.#readersByClass.get(cls);
+        return read ? [[cls.schema.name, read] as const] : [];
+      }),
     );
+  }
+
+  readerOf(cls: EntityClass): EntityReader | null {
+    return this.#readersByClass.get(cls) ?? null;
   }
 
   containsKey(name: string): boolean {
