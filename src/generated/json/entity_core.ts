@@ -127,6 +127,11 @@ function writeField(field: FieldMeta, value: unknown): unknown {
     : (value as Entity).toJson();
 }
 
+/** Gives the class its field accessors ahead of `recordFromValues`, which does not look the class up. */
+export function prepareRecordClass(cls: EntityClass): void {
+  metaOf(cls);
+}
+
 /**
  * A record holding the given values in table order, a late field that has none holding `unset`: for the
  * generated readers, which work out every value before the record exists.
@@ -158,11 +163,15 @@ export abstract class Entity {
   }
 
   constructor() {
-    const meta = metaOf(new.target as unknown as EntityClass);
     const values = pendingValues;
-    pendingValues = null;
-    this.#values =
-      values ?? meta.fields.map((field) => (field.init ? field.init() : field.late ? unset : null));
+    if (values) {
+      // A generated reader's record: its class was prepared when the registry was built.
+      pendingValues = null;
+      this.#values = values;
+    } else {
+      const meta = metaOf(new.target as unknown as EntityClass);
+      this.#values = meta.fields.map((field) => (field.init ? field.init() : field.late ? unset : null));
+    }
   }
 
   /**

@@ -85,8 +85,9 @@ export class JsonConvert implements SharedConverter {
   }
 
   /**
-   * A list field's value for the generated readers (`where` names the class and field). Unlike a scalar, a
-   * list that is not one, or an element that does not convert, fails the reader.
+   * A list field's value for the generated readers (`where` names the class and field), each element read
+   * by `read` when the elements are records. Unlike a scalar, a list that is not one, or an element that does
+   * not convert, fails the reader.
    */
   readList(
     where: string,
@@ -99,14 +100,18 @@ export class JsonConvert implements SharedConverter {
     if (value === null || value === undefined) return start;
     if (!Array.isArray(value)) throw new TypeError(`${where}: "${key}" is not a list`);
     if (type === 'any') return [...value];
-    return value.map((element: unknown, position) => {
+    // A loop rather than map(): this is the row loop of every list reply.
+    const list: unknown[] = [];
+    for (let position = 0; position < value.length; position++) {
+      const element: unknown = value[position];
       const converted =
         read && isJsonMap(element) ? this.#readLogged(type, read, element) : this.convert(type, element);
       if (converted === null || converted === undefined) {
         throw new TypeError(`${where}: element ${position} of "${key}" gives no ${type}`);
       }
-      return converted;
-    });
+      list.push(converted);
+    }
+    return list;
   }
 
   #readLogged(type: string, read: EntityReader, json: JsonMap): unknown {

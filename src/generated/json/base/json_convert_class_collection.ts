@@ -95,7 +95,7 @@ import {
   UserslistRowsDept,
   UserslistRowsUserInfo,
 } from '../../../bean/userslist_entity.ts';
-import type { EntityClass } from '../entity_core.ts';
+import { type EntityClass, prepareRecordClass } from '../entity_core.ts';
 import type { JsonMap } from '../field_types.ts';
 import { recordReaders } from '../record_readers.ts';
 
@@ -254,6 +254,7 @@ export class JsonConvertClassCollection {
 
   constructor() {
     this.classes = registeredClasses();
+    for (const cls of this.classes) prepareRecordClass(cls);
     this.#classesByName = new Map(this.classes.map((cls) => [cls.schema.name, cls]));
     this.#readersByClass = recordReaders();
     this.#readers = new Map(
