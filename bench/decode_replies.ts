@@ -50,11 +50,16 @@ await build({
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-async function measureReply(
-  engine: Engine,
-  name: string,
-  mistyped: boolean,
-): Promise<Map<string, RoadFigures>> {
+interface ReplyFigures {
+  /** median milliseconds and heap bytes of each road, by name */
+  roads: Map<string, RoadFigures>;
+  /** medians of the ratios within each run: road against parse, road against zod, heap against parse */
+  roadToParse: number;
+  roadToZod: number;
+  churn: number;
+}
+
+async function measureReply(engine: Engine, name: string, mistyped: boolean): Promise<ReplyFigures> {
   const { roads } = await engine.prepareReply(name, mistyped);
   const times: number[][] = roads.map(() => []);
   const heaps: number[][] = roads.map(() => []);
@@ -79,12 +84,21 @@ async function measureReply(
     heaps[road]?.push((await engine.heapUsed()) - heapBefore);
   });
   await engine.release();
-  return new Map(
-    roads.map((road, index) => [
-      road,
-      { ms: median(times[index] ?? []), heapBytes: median(heaps[index] ?? []) },
-    ]),
-  );
+  const [parse = -1, road = -1, zod = -1] = roadNames.map((roadName) => roads.indexOf(roadName));
+  // Ratios within a run compare decodes a few milliseconds apart, which a machine's changing load skews least.
+  const runRatios = (figures: number[][], a: number, b: number) =>
+    median((figures[a] ?? []).map((value, run) => value / (figures[b]?.[run] ?? Number.NaN)));
+  return {
+    roads: new Map(
+      roads.map((roadName, index) => [
+        roadName,
+        { ms: median(times[index] ?? []), heapBytes: median(heaps[index] ?? []) },
+      ]),
+    ),
+    roadToParse: runRatios(times, road, parse),
+    roadToZod: runRatios(times, road, zod),
+    churn: runRatios(heaps, road, parse),
+  };
 }
 
 async function nodeEngine(): Promise<Engine> {
@@ -120,10 +134,12 @@ function chromiumEngine(page: Page, cdp: CDPSession): Engine {
 }
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
 async function report(engineName: string, engine: Engine): Promise<void> {
-  console.log(`\ndecoding 1 MB replies in ${engineName} (medians of ${runs} alternating runs)`);
+  console.log(
+    `\ndecoding 1 MB replies in ${engineName}: medians of ${runs} alternating runs, ratios within each run`,
+  );
   const header = [
     'JSON.parse',
     'app road',
@@ -139,17 +155,17 @@ async function report(engineName: string, engine: Engine): Promise<void> {
     for (const mistyped of [false, true]) {
       const figures = await measureReply(engine, name, mistyped);
       const [parse, road, zod] = roadNames.map(
-        (road) => figures.get(road) ?? { ms: Number.NaN, heapBytes: Number.NaN },
+        (road) => figures.roads.get(road) ?? { ms: Number.NaN, heapBytes: Number.NaN },
       ) as [RoadFigures, RoadFigures, RoadFigures];
       const cells = [
         `${parse.ms.toFixed(2)} ms`,
         `${road.ms.toFixed(2)} ms`,
         `${zod.ms.toFixed(2)} ms`,
-        times(road.ms, parse.ms),
-        times(road.ms, zod.ms),
+        times(figures.roadToParse),
+        times(figures.roadToZod),
         mib(parse.heapBytes),
         mib(road.heapBytes),
-        times(road.heapBytes, parse.heapBytes),
+        times(figures.churn),
       ];
       console.log(
         `${`${name}${mistyped ? ', mistyped' : ''}`.padEnd(30)}${cells.map((cell) => cell.padStart(12)).join('')}`,
