@@ -5,8 +5,8 @@ import { createServer, type Plugin } from 'vite';
 
 type SourceModule = typeof import('./record_readers_source.ts');
 
-// The tables load through the registry, which imports the readers being replaced; those may no longer load
-// (a class was removed), so this run gives the registry an empty set of readers instead.
+// The tables load through the registry, which imports the module being replaced; that may no longer load
+// (a class was removed), so this run gives the registry an empty one instead.
 const withoutReaders: Plugin = {
   name: 'without-record-readers',
   enforce: 'pre',
@@ -14,7 +14,9 @@ const withoutReaders: Plugin = {
     return /(^|\/)record_readers\.ts$/.test(id) ? '\0record_readers' : null;
   },
   load(id) {
-    return id === '\0record_readers' ? 'export const recordReaders = () => new Map();' : null;
+    return id === '\0record_readers'
+      ? 'export const recordReaders = () => new Map(); export const registeredClasses = () => [];'
+      : null;
   },
 };
 

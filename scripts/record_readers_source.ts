@@ -1,10 +1,9 @@
 // Writes the record readers from the field tables: one function per class with literal keys, a value that
 // already has its field's type taken as it is, and the converter's lenient rules for every other value.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { registeredClasses } from '../src/generated/json/base/json_convert_class_collection.ts';
-import { type EntityClass, type FieldMeta, fieldMetas } from '../src/generated/json/entity_core.ts';
+import { Entity, type EntityClass, type FieldMeta, fieldMetas } from '../src/generated/json/entity_core.ts';
 
 const root = resolve(import.meta.dirname, '..');
 export const recordReadersPath = resolve(root, 'src/generated/json/record_readers.ts');
@@ -90,20 +89,34 @@ function readerSource(cls: EntityClass, classNames: ReadonlySet<string>): string
   ].join('\n');
 }
 
-/** Each registered class with the bean module that exports it, in registry order. */
-async function classesWithModules(): Promise<{ cls: EntityClass; module: string }[]> {
-  const classes = registeredClasses();
-  const moduleOf = new Map<unknown, string>();
+function isRecordClass(value: unknown): value is EntityClass {
+  return typeof value === 'function' && value.prototype instanceof Entity && Object.hasOwn(value, 'schema');
+}
+
+/**
+ * Every record class with the module that declares it: modules in ascending file-name order, each module's
+ * classes in declaration order. The order decides which class a list request takes first.
+ */
+async function recordClasses(): Promise<{ cls: EntityClass; module: string }[]> {
   const files = readdirSync(beanDir).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  const classes: { cls: EntityClass; module: string }[] = [];
   for (const file of files.sort()) {
-    const exports: Record<string, unknown> = await import(/* @vite-ignore */ resolve(beanDir, file));
-    for (const value of Object.values(exports)) if (!moduleOf.has(value)) moduleOf.set(value, file);
+    const path = resolve(beanDir, file);
+    const exports: Record<string, unknown> = await import(/* @vite-ignore */ path);
+    const declared = readFileSync(path, 'utf8');
+    const own = Object.entries(exports).flatMap(([name, value]) => {
+      const position = declared.search(new RegExp(`\\bclass ${name}\\b`));
+      return isRecordClass(value) && position >= 0 ? [{ cls: value, position }] : [];
+    });
+    for (const { cls } of own.sort((a, b) => a.position - b.position)) {
+      // the generated module names a class by its export, the registry by its schema
+      if (!Object.hasOwn(exports, cls.schema.name)) {
+        throw new Error(`${file}: a record class must be exported under its schema name ${cls.schema.name}`);
+      }
+      classes.push({ cls, module: file });
+    }
   }
-  return classes.map((cls) => {
-    const module = moduleOf.get(cls);
-    if (!module) throw new Error(`${cls.schema.name} is registered but no module in src/bean/ exports it`);
-    return { cls, module };
-  });
+  return classes;
 }
 
 function formatted(source: string): string {
@@ -118,7 +131,7 @@ function formatted(source: string): string {
 
 /** The text of `record_readers.ts` as the tables in src/bean/ give it. */
 export async function recordReadersSource(): Promise<string> {
-  const entries = await classesWithModules();
+  const entries = await recordClasses();
   const classNames = new Set(entries.map(({ cls }) => cls.schema.name));
   const importsByModule = new Map<string, string[]>();
   for (const { cls, module } of entries) {
@@ -136,8 +149,15 @@ export async function recordReadersSource(): Promise<string> {
     "import type { JsonMap } from './field_types.ts';",
     "import { isIntegerValue } from './json_value.ts';",
     '',
+    "/** Every record class: modules in ascending file-name order, each one's classes in declaration order. */",
+    'export function registeredClasses(): readonly EntityClass[] {',
+    'return [',
+    ...entries.map(({ cls }) => `${cls.schema.name},`),
+    '];',
+    '}',
+    '',
     ...entries.map(({ cls }) => `${readerSource(cls, classNames)}\n`),
-    '/** Every reader by its class. Called when the registry is built, after every record module has loaded. */',
+    '/** Every reader by its class. */',
     'export function recordReaders(): ReadonlyMap<EntityClass, EntityReader> {',
     'return new Map<EntityClass, EntityReader>([',
     ...entries.map(({ cls }) => `[${cls.schema.name}, ${readerName(cls.schema.name)}],`),
