@@ -1,4 +1,4 @@
-import avatar from '../../../../assets/a1.png';
+import avatar from '../../../../assets/timeline_avatar.png';
 import type { ProcessDetailHistoryProcNodeList } from '../../../../bean/process_detail_entity.ts';
 import { historyRows } from '../history_timeline.ts';
 
