@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
 // The route directory of a stand-in page opens the detail of the demo account's own expense claim.
-async function openOwnExpense(page: Page) {
+async function openFromDirectory(page: Page) {
   await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
@@ -12,6 +12,10 @@ async function openOwnExpense(page: Page) {
   await seen(page, '使用帮助').click();
   await seen(page, '打开').click();
   await seen(page, '/processdetail').click();
+}
+
+async function openOwnExpense(page: Page) {
+  await openFromDirectory(page);
   await expect(seen(page, '张伟的费用报销')).toBeVisible();
 }
 
@@ -62,13 +66,7 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   standIn,
 }) => {
   standIn.fault('/workflow/process/newDetail', { code: 500, msg: '流程不存在' });
-  await openShell(page);
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '我的').click();
-  await seen(page, '使用帮助').click();
-  await seen(page, '打开').click();
-  await seen(page, '/processdetail').click();
+  await openFromDirectory(page);
   await expect(seen(page, '流程不存在')).toBeVisible();
   await expect(seen(page, '费用报销')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();

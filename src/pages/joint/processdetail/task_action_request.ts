@@ -29,65 +29,28 @@ export type TaskAction =
 
 type Member = keyof TaskActionRequest;
 
+// The deciding endpoints lead with the task's ids; those that hand a task on or back lead with the opinion.
+const decision: readonly Member[] = ['procInsId', 'deployId', 'taskId', 'definitionId'];
+const handOver: readonly Member[] = [
+  'comment',
+  'copyUserIds',
+  'definitionId',
+  'deployId',
+  'procInsId',
+  'targetKey',
+  'taskId',
+];
+
 const membersOf: Record<TaskAction, readonly Member[]> = {
-  hold: ['procInsId', 'deployId', 'taskId', 'definitionId', 'comment', 'copyUserIds'],
-  approve: [
-    'procInsId',
-    'deployId',
-    'taskId',
-    'definitionId',
-    'nextUserIds',
-    'comment',
-    'copyUserIds',
-    'variables',
-  ],
-  reject: ['procInsId', 'deployId', 'taskId', 'definitionId', 'comment', 'copyUserIds'],
-  returnList: [
-    'comment',
-    'copyUserIds',
-    'definitionId',
-    'deployId',
-    'procInsId',
-    'targetKey',
-    'taskId',
-    'vars',
-  ],
-  return: [
-    'comment',
-    'copyUserIds',
-    'definitionId',
-    'deployId',
-    'procInsId',
-    'targetKey',
-    'taskId',
-    'values',
-    'vars',
-  ],
-  delegate: [
-    'comment',
-    'copyUserIds',
-    'definitionId',
-    'deployId',
-    'procInsId',
-    'targetKey',
-    'taskId',
-    'userId',
-    'vars',
-  ],
-  transfer: [
-    'comment',
-    'copyUserIds',
-    'definitionId',
-    'deployId',
-    'procInsId',
-    'targetKey',
-    'taskId',
-    'userId',
-    'values',
-    'vars',
-  ],
+  hold: [...decision, 'comment', 'copyUserIds'],
+  approve: [...decision, 'nextUserIds', 'comment', 'copyUserIds', 'variables'],
+  reject: [...decision, 'comment', 'copyUserIds'],
+  returnList: [...handOver, 'vars'],
+  return: [...handOver, 'values', 'vars'],
+  delegate: [...handOver, 'userId', 'vars'],
+  transfer: [...handOver, 'userId', 'values', 'vars'],
   // the home tab's approve and reject
-  quickDecision: ['procInsId', 'deployId', 'taskId', 'definitionId', 'comment'],
+  quickDecision: [...decision, 'comment'],
 };
 
 /** What the detail page's state holds for a body; members it leaves out are empty. */
