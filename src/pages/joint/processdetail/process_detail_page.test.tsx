@@ -68,7 +68,7 @@ describe('the header', () => {
     expect(await screen.findByText('请假申请')).toBeInTheDocument();
     expect(screen.getByText('R-7')).toBeInTheDocument();
     expect(document.querySelector('.process-detail-status')?.textContent).toBe('');
-    expect(screen.queryByText('流程')).toBeNull();
+    expect(document.querySelector('.process-detail-field, .history-timeline')).toBeNull();
     // the comments show as soon as they come
     expect(await screen.findByText('收到，今天处理。')).toBeInTheDocument();
     await act(async () => release());
