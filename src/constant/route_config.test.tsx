@@ -19,7 +19,7 @@ function processRow(procInsId: string) {
 function mountApp() {
   render(
     <AppRoot>
-      <NavigatorHost initial={namedEntry(RouteName.cooperate)} backButton={async () => null} />
+      <NavigatorHost initial={namedEntry(RouteName.clickin)} backButton={async () => null} />
     </AppRoot>,
   );
 }
@@ -58,14 +58,12 @@ describe('route table', () => {
     [RouteName.processdetail, { item: processRow('p-9'), tag: 'p-9' }, '"procInsId": "p-9"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
     [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
-    [RouteName.cooperate, undefined, '无'],
-    [RouteName.seachlist, { type: 2 }, '"type": 2'],
     [RouteName.clickin, undefined, '无'],
   ];
-  // The splash, login and home routes have their screens; their own tests open them.
+  // The routes with their screens built are opened by their own tests.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
-    await topPage().findByText('/cooperate 页面建设中');
+    await topPage().findByText('/clickin 页面建设中');
     act(() => {
       void (toPage as (n: PagedRouteName, a?: unknown) => Promise<unknown>)(name, args);
     });
@@ -97,7 +95,7 @@ describe('named navigation', () => {
       void toPage(RouteName.processdetail, { item: processRow('p-1') });
       void toPage(RouteName.processdetail, { item: processRow('p-2'), tag: 'p-2' });
     });
-    expect(stackNames()).toEqual(['cooperate', 'processdetail', 'processdetail']);
+    expect(stackNames()).toEqual(['clickin', 'processdetail', 'processdetail']);
   });
 
   test('after clearing to a route it is the only one', () => {
@@ -115,6 +113,6 @@ describe('named navigation', () => {
     await expect(offAndToPage(RouteName.login)).resolves.toBeUndefined();
     await expect(offAllAndToPage(RouteName.login)).resolves.toBeUndefined();
     mountApp();
-    expect(stackNames()).toEqual(['cooperate']);
+    expect(stackNames()).toEqual(['clickin']);
   });
 });
