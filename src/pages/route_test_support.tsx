@@ -10,13 +10,13 @@ import { FakeBackButton } from '../platform/back_button/fake.ts';
 import { controllerRegistry } from '../utils/controller_registry.ts';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../utils/navigation/root_navigator.ts';
-import { namedEntry, offAndToPage } from '../utils/navigation/route_navigation.ts';
+import { offAndToPage } from '../utils/navigation/route_navigation.ts';
 
 export const brandedId = 'com.halvent.zefra';
 
 /**
  * Mounts the app's navigator and opens one named route on it, as start-up would with the package
- * information. The route is opened over a placeholder so that the navigator exists when its page starts.
+ * information. The route is opened over an empty page so that the navigator exists when its page starts.
  */
 export function mountRoute<N extends PagedRouteName>(
   name: N,
@@ -27,7 +27,10 @@ export function mountRoute<N extends PagedRouteName>(
   const backButton = new FakeBackButton();
   render(
     <AppRoot>
-      <NavigatorHost initial={namedEntry('cooperate')} backButton={async () => backButton} />
+      <NavigatorHost
+        initial={{ kind: 'page', path: '/', render: () => null }}
+        backButton={async () => backButton}
+      />
     </AppRoot>,
   );
   act(() => {
