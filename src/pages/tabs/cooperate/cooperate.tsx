@@ -1,4 +1,4 @@
-import { Badge, NavBar } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -10,6 +10,8 @@ import { ProcessListView } from '../../../process_lists/view/process_list_view.t
 import { controllerRegistry } from '../../../utils/controller_registry.ts';
 import { logDebug } from '../../../utils/logger.ts';
 import { showDialog } from '../../../utils/navigation/navigation.tsx';
+import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
+import { PageBar } from '../../../utils/page_bar.tsx';
 import { useController } from '../../../utils/use_controller.ts';
 import { CooperateLogic } from './cooperate_logic.ts';
 import { CatalogueDialog } from './view/catalogue_dialog.tsx';
@@ -50,17 +52,19 @@ const ReadFilterBar = observer(function ReadFilterBar({ logic }: { logic: Cooper
 /** The second tab: the four process lists, their search, and the catalogue of processes to start. */
 export const Cooperate = observer(function Cooperate({ initialList }: { initialList?: number }) {
   const global = controllerRegistry.find(GlobalLogic);
+  // One state per shell (or per page of the route): a second shell opened on the stack has its own.
+  const { entry } = useRouteEntry();
   const logic = useController(CooperateLogic, {
     create: () => new CooperateLogic(processListKindOf(initialList), global),
+    tag: entry.key,
   });
   useEffect(() => logic.open(), [logic]);
   const badges = [0, countOf(global.waitNum), 0, countOf(global.copyNum)];
 
   return (
     <div className="cooperate-page">
-      <NavBar
-        className="cooperate-bar"
-        back={null}
+      <PageBar
+        title="协作"
         right={
           <button
             type="button"
@@ -71,9 +75,7 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
             <SearchOutline />
           </button>
         }
-      >
-        协作
-      </NavBar>
+      />
       <div className="cooperate-tabs" role="tablist">
         {processListKinds.map((kind) => (
           <button
