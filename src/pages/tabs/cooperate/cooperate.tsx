@@ -68,7 +68,7 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
         right={
           <button
             type="button"
-            className="cooperate-search"
+            className="page-bar-button"
             aria-label="搜索"
             onClick={() => logic.openSearch()}
           >

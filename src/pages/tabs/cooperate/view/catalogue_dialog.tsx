@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import builtInPicture from '../../../../assets/a1.png';
 import type { ProcesslistData, ProcesslistDataTypeInfoDTOS } from '../../../../bean/processlist_entity.ts';
+import '../../../../utils/page_bar.css';
 import './catalogue_dialog.css';
 
 interface CatalogueDialogProps {
@@ -24,7 +25,7 @@ export const CatalogueDialog = observer(function CatalogueDialog({
   return (
     <div className="catalogue-dialog" role="dialog" aria-label="发起审批">
       <div className="catalogue-bar">
-        <button type="button" className="catalogue-close" aria-label="关闭" onClick={onClose}>
+        <button type="button" className="page-bar-button" aria-label="关闭" onClick={onClose}>
           <CloseOutline />
         </button>
       </div>
