@@ -106,3 +106,30 @@ test('a catalogue tile opens the start-process page with its entry, and the own 
   await expect(cards(page)).toHaveCount(20);
   expect(standIn.journal('/workflow/process/ownList')).toHaveLength(2);
 });
+
+/** A finger drawn down the list from its top, as a person pulls to refresh. */
+async function pullDown(page: Page) {
+  const box = await cards(page).first().boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 5);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 5 + step * 20);
+  await touch('touchEnd', box.y + 205);
+}
+
+test('pulling the waiting list down reloads its page 1 and its count', async ({ page, standIn }) => {
+  await openCooperate(page);
+  await listTab(page, '待处理').click();
+  await expect(cards(page)).toHaveCount(3);
+  const loadsBefore = standIn.journal('/workflow/process/todoList').length;
+  await pullDown(page);
+  await expect(seen(page, '刷新成功！')).toBeVisible();
+  expect(standIn.journal('/workflow/process/todoList')).toHaveLength(loadsBefore + 1);
+  expect(standIn.journal('/workflow/process/todoNum').length).toBeGreaterThan(1);
+});
