@@ -63,11 +63,11 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await openPlaceholderPage(page);
   await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '替换当前', '/home');
-  await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /我收到/, selected: true })).toBeVisible();
   await page.goBack();
   await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
 
-  await openFromDirectory(page, '打开', '/seachlist');
+  await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
@@ -75,15 +75,13 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });
 
-// The splash, login, home and process detail routes have their screens, which their own journeys open.
+// The routes with their screens built are opened by those screens' own journeys.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
     ['/addprocess', '无'],
     ['/noticedetail', '"id": "12"'],
     ['/selectuser', '"isSingle": true'],
     ['/newsdetail', '"id": "7"'],
-    ['/cooperate', '无'],
-    ['/seachlist', '"type": 1'],
     ['/clickin', '无'],
   ] as const;
   await openPlaceholderPage(page);

@@ -57,11 +57,9 @@ describe('route table', () => {
     [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
     [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
-    [RouteName.cooperate, undefined, '无'],
-    [RouteName.seachlist, { type: 2 }, '"type": 2'],
     [RouteName.clickin, undefined, '无'],
   ];
-  // The splash, login, home and process detail routes have their screens; their own tests open them.
+  // The routes with their screens built are opened by their own tests.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
     act(() => {

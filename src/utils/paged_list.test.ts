@@ -93,3 +93,31 @@ describe('a paged list', () => {
     expect(asked).toEqual([1, 2]);
   });
 });
+
+describe('while page 1 loads', () => {
+  test('a load-more sends nothing, even after a clear left the old total behind', async () => {
+    const { list, asked, answer } = scriptedLoader();
+    const first = list.reload();
+    await answer(0, 45);
+    await first;
+    list.clear();
+    const again = list.reload();
+    await list.loadMore();
+    await list.reachEnd();
+    await answer(1, 45);
+    await again;
+    expect([asked, list.pageNum, list.rows[0]]).toEqual([[1, 1], 1, 'p1-0']);
+  });
+
+  test('a tap on the footer while a page loads sends no second request', async () => {
+    const { list, asked, answer } = scriptedLoader();
+    const first = list.reload();
+    await answer(0, 45);
+    await first;
+    const more = list.loadMore();
+    await list.loadMore();
+    await answer(1, 45);
+    await more;
+    expect(asked).toEqual([1, 2]);
+  });
+});

@@ -25,6 +25,8 @@ export class PagedList<T> {
   loadMoreStatus: LoadMoreStatus = 'idle';
   private readonly requests = new RequestSequence();
   private readonly loader: PageLoader<T>;
+  /** a load under way: no load-more starts beside it, not even beside a page 1 */
+  private loading = false;
 
   constructor(loader: PageLoader<T>) {
     this.loader = loader;
@@ -42,11 +44,13 @@ export class PagedList<T> {
     return hasNextPage(this.pageNum, this.total);
   }
 
-  /** Back to page 1 with no rows; a reply still on its way is dropped. */
+  /** Back to page 1 with no rows and no total; a reply still on its way is dropped. */
   clear(): void {
     this.requests.cancel();
+    this.loading = false;
     this.rows = [];
     this.pageNum = 1;
+    this.total = 0;
     this.loadMoreStatus = 'idle';
   }
 
@@ -56,6 +60,7 @@ export class PagedList<T> {
   }
 
   async loadMore(): Promise<void> {
+    if (this.loading) return;
     if (!this.hasNextPage) {
       this.settle('idle');
       return;
@@ -71,9 +76,11 @@ export class PagedList<T> {
 
   private async load(pageNum: number): Promise<void> {
     const isLatest = this.requests.begin();
+    this.loading = true;
     if (pageNum > 1) this.settle('loading');
     const page = await this.loader(pageNum);
     if (!isLatest()) return;
+    this.loading = false;
     this.apply(pageNum, page);
   }
 

@@ -22,15 +22,19 @@ const showsDot = () => tabItem('协作').querySelector('.adm-badge-dot') !== nul
 const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
 
 describe('which tab opens', () => {
-  test.each([
-    [undefined, '首页', '页面建设中'],
-    [{ tab: 1, query: 3 }, '协作', '页面建设中（列表 3）'],
-    [{ tab: 1 }, '协作', '页面建设中（列表 0）'],
-  ])('arguments %j show %s', async (args, title, description) => {
-    await openPage({ route: 'home', args, root: true });
+  test('no arguments: the home tab', async () => {
+    await openPage({ route: 'home', root: true });
     await screen.findAllByText('首页', {}, { timeout: 5000 });
-    expect(within(shownPane()).getByText(description)).toBeInTheDocument();
-    expect(within(shownPane()).getAllByText(title).length).toBeGreaterThan(0);
+    expect(within(shownPane()).getByText('页面建设中')).toBeInTheDocument();
+  });
+
+  test.each([
+    [{ tab: 1, query: 3 }, '我收到'],
+    [{ tab: 1 }, '我发起'],
+  ])('arguments %j show the collaboration tab on "%s"', async (args, list) => {
+    await openPage({ route: 'home', args, root: true });
+    const selected = await within(shownPane()).findByRole('tab', { selected: true }, { timeout: 5000 });
+    expect(selected).toHaveTextContent(list);
   });
 });
 

@@ -26,6 +26,7 @@ interface Tab {
   build: (initialList: number) => ReactNode;
 }
 
+const Cooperate = lazy(() => import('../tabs/cooperate/cooperate.tsx'));
 const Mypage = lazy(() => import('../tabs/mypage/mypage.tsx'));
 
 const tabs: readonly Tab[] = [
@@ -34,7 +35,7 @@ const tabs: readonly Tab[] = [
     title: '协作',
     icon: cooperateIcon,
     activeIcon: cooperateActiveIcon,
-    build: (initialList) => <TabPlaceholder title="协作" initialList={initialList} />,
+    build: (initialList) => <Cooperate initialList={initialList} />,
   },
   { title: '消息', icon: msgIcon, activeIcon: msgActiveIcon, build: () => <TabPlaceholder title="消息" /> },
   { title: '我的', icon: userIcon, activeIcon: userActiveIcon, build: () => <Mypage /> },

@@ -1,17 +1,13 @@
 import { NavBar, Result } from 'antd-mobile';
 
-/** A tab whose screen comes later; the collaboration tab shows which list it would open on. */
-export function TabPlaceholder({ title, initialList }: { title: string; initialList?: number }) {
+/** A tab whose screen comes later. */
+export function TabPlaceholder({ title }: { title: string }) {
   return (
     <div>
       <NavBar back={null} style={{ background: '#fff' }}>
         {title}
       </NavBar>
-      <Result
-        status="waiting"
-        title={title}
-        description={initialList === undefined ? '页面建设中' : `页面建设中（列表 ${initialList}）`}
-      />
+      <Result status="waiting" title={title} description="页面建设中" />
     </div>
   );
 }

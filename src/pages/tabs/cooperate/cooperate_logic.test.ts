@@ -157,21 +157,35 @@ describe('paging', () => {
 });
 
 describe('withdraw and urge', () => {
-  test.each<[string, Fault | null, string[], boolean]>([
-    ['code 200', null, ['撤回成功'], true],
-    ['another code', { code: 0 }, ['撤回失败'], true],
-    ['code 500, reported by the reply rules', { code: 500, msg: '流程异常' }, ['流程异常'], false],
-    ['no reply', { drop: true }, [], false],
-  ])('withdrawing with %s toasts %j; the own list reloads: %s', async (_case, planned, shown, reloads) => {
+  const sentFor = {
+    withdraw: {
+      path: ApiPath.stopProcess,
+      body: (r: OwnprocessRows) => ({ procInsId: r.procInsId, taskId: r.taskId, deployId: r.deployId }),
+    },
+    urge: { path: ApiPath.urge, body: (r: OwnprocessRows) => ({ procInsId: r.procInsId }) },
+  } as const;
+
+  test.each<['withdraw' | 'urge', string, Fault | null, string[], boolean]>([
+    ['withdraw', 'code 200', null, ['撤回成功'], true],
+    ['withdraw', 'another code', { code: 0 }, ['撤回失败'], true],
+    [
+      'withdraw',
+      'code 500, reported by the reply rules',
+      { code: 500, msg: '流程异常' },
+      ['流程异常'],
+      false,
+    ],
+    ['withdraw', 'no reply', { drop: true }, [], false],
+    ['urge', 'code 200', null, ['催办成功'], true],
+    ['urge', 'another code', { code: 0 }, ['催办失败'], true],
+    ['urge', 'no reply', { drop: true }, [], false],
+  ])('%s with %s toasts %j; the own list reloads: %s', async (action, _case, planned, shown, reloads) => {
     const logic = await loaded();
     const row = ownRow(logic, running);
-    if (planned) fault(ApiPath.stopProcess, planned);
-    await logic.withdraw(row);
-    expect(sent(ApiPath.stopProcess)[0]?.body).toEqual({
-      procInsId: row.procInsId,
-      taskId: row.taskId,
-      deployId: row.deployId,
-    });
+    const { path, body } = sentFor[action];
+    if (planned) fault(path, planned);
+    await logic[action](row);
+    expect(sent(path)[0]?.body).toEqual(body(row));
     expect(toasts).toEqual(shown);
     expect(sent(ApiPath.ownList)).toHaveLength(reloads ? 2 : 1);
   });
@@ -187,20 +201,6 @@ describe('withdraw and urge', () => {
     const row = ownRow(logic, running);
     await Promise.all([logic.withdraw(row), logic.withdraw(row), logic.urge(row)]);
     expect([sent(ApiPath.stopProcess).length, sent(ApiPath.urge).length]).toEqual([1, 0]);
-  });
-
-  test.each<[string, Fault | null, string[], boolean]>([
-    ['code 200', null, ['催办成功'], true],
-    ['another code', { code: 0 }, ['催办失败'], true],
-    ['no reply', { drop: true }, [], false],
-  ])('urging with %s toasts %j; the own list reloads: %s', async (_case, planned, shown, reloads) => {
-    const logic = await loaded();
-    const row = ownRow(logic, running);
-    if (planned) fault(ApiPath.urge, planned);
-    await logic.urge(row);
-    expect(sent(ApiPath.urge)[0]?.body).toEqual({ procInsId: row.procInsId });
-    expect(toasts).toEqual(shown);
-    expect(sent(ApiPath.ownList)).toHaveLength(reloads ? 2 : 1);
   });
 
   test('an urged process ("已催办") is not urged again', async () => {

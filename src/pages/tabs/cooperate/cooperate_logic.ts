@@ -119,13 +119,13 @@ export class CooperateLogic {
   }
 
   withdraw(row: OwnprocessRows): Promise<void> {
-    return this.guards.of(rowKey(row)).run(async () => {
+    return this.guards.of(row).run(async () => {
       if (await withdrawProcess(row)) await this.refresh(ProcessListKind.own);
     });
   }
 
   urge(row: OwnprocessRows): Promise<void> {
-    return this.guards.of(rowKey(row)).run(async () => {
+    return this.guards.of(row).run(async () => {
       if (await urgeProcess(row)) await this.refresh(ProcessListKind.own);
     });
   }
@@ -149,8 +149,4 @@ export class CooperateLogic {
   openSearch(): void {
     void toPage(RouteName.seachlist, { type: this.current });
   }
-}
-
-export function rowKey(row: OwnprocessRows): string {
-  return row.getOr('procInsId', '');
 }
