@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -41,6 +42,7 @@ test('a process shows its header, the submitted form, the history and the commen
   await expect(seen(page, '部门审批')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
   await expect(page.locator('.comment-head').filter({ visible: true })).toContainText('刘洋回复张伟');
+  await audit(page);
 
   await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
@@ -54,6 +56,7 @@ test('a related process opens over the detail, and the back returns to it as it 
   await expect(seen(page, 'XQ-PI-OTHER-4')).toBeVisible();
   await expect(seen(page, '流程结束')).toBeVisible();
   await expect(page.locator('.history-status').filter({ visible: true })).toHaveText('状态：同意');
+  await audit(page);
 
   await page.goBack();
   await expect(seen(page, '张伟的费用报销')).toBeVisible();
@@ -70,4 +73,54 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   await expect(seen(page, '流程不存在')).toBeVisible();
   await expect(seen(page, '费用报销')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+});
+
+const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
+
+async function openWaitingList(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('tab', { name: /待处理/ }).click();
+  await expect(cards(page)).toHaveCount(3);
+}
+
+test('a to-do opened for the first time no longer counts as new in the waiting list', async ({
+  page,
+  standIn,
+}) => {
+  await openWaitingList(page);
+  const first = cards(page).first().locator('.process-card-main');
+  await expect(first).toContainText('请假申请');
+  await expect(first).not.toHaveClass(/dimmed/);
+
+  await first.click();
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  await expect(seen(page, '待张伟处理')).toBeVisible();
+  await expect.poll(() => standIn.journal('/workflow/task/handle').length).toBe(1);
+  await audit(page);
+
+  // The back arrow closes with a result, so the list reloads and shows the task as opened.
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(cards(page).first().locator('.process-card-main')).toHaveClass(/dimmed/);
+  await first.click();
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  expect(standIn.journal('/workflow/task/handle')).toHaveLength(1);
+});
+
+test('a process found by the search opens, and the back returns to the search', async ({ page }) => {
+  await openWaitingList(page);
+  await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click();
+  const field = page.getByPlaceholder('搜索：请输入流程名称');
+  await field.fill('报销');
+  await field.press('Enter');
+  await expect(cards(page)).toHaveCount(1);
+
+  await cards(page).first().locator('.process-card-main').click();
+  await expect(seen(page, '王芳的费用报销')).toBeVisible();
+  await expect(seen(page, '待张伟处理')).toBeVisible();
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(seen(page, '待处理的')).toBeVisible();
+  await expect(cards(page).first()).toContainText('费用报销');
 });
