@@ -135,6 +135,8 @@ describe('to-do and copy counts', () => {
   });
 
   test('a reply without "data" leaves data unset', () => {
-    expect(() => TodonumEntity.fromJson({ code: 200, msg: '' }).data).toThrow('TodonumEntity.data has no value yet');
+    expect(() => TodonumEntity.fromJson({ code: 200, msg: '' }).data).toThrow(
+      'TodonumEntity.data has no value yet',
+    );
   });
 });
