@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { initialAccountPassword } from '../../../devserver/seed/accounts.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import type { FakeBackButton } from '../../platform/back_button/fake.ts';
@@ -256,7 +257,7 @@ describe('one sign-in at a time', () => {
 describe('an account with its initial password', () => {
   test('is told to change it, and "确定" opens the change page above the login page', async () => {
     await openLogin();
-    await fillAndSignIn('lina', 'Xq@2026init');
+    await fillAndSignIn('lina', initialAccountPassword);
     expect(
       await screen.findByText('您的密码为初始密码，为了您的账号安全，请尽快修改密码！'),
     ).toBeInTheDocument();
@@ -268,7 +269,7 @@ describe('an account with its initial password', () => {
 
   test('a tap outside closes the notice and leaves the user on the login page, signed in', async () => {
     await openLogin();
-    await fillAndSignIn('lina', 'Xq@2026init');
+    await fillAndSignIn('lina', initialAccountPassword);
     await screen.findByText('提示');
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     await waitFor(() => expect(stackNames()).toEqual(['login']));
