@@ -1,12 +1,8 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '../navigation/lazy_page.tsx';
 import type { RoutePage } from '../navigation/route_table.ts';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
-
-// A page's module downloads when its route first opens, so the first screens fetch only what they show.
-function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
 
 // Until a screen is built its route shows this stand-in page.
 const placeholder = () => import('../pages/route_placeholder/route_placeholder.tsx');

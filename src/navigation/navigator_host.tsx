@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, Suspense, useEffect, useMemo, useState } from 'react';
 import { type BackButton, platformBackButton } from '../platform/back_button/index.ts';
+import { EntryErrorBoundary } from './entry_error_boundary.tsx';
 import { HistoryMirror } from './history_mirror.ts';
 import { becomeRootNavigator } from './root_navigator.ts';
 import { RouteEntryContext, type RouteEntryHandle } from './route_entry_context.ts';
@@ -29,7 +30,11 @@ const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert }:
         aria-hidden={hidden || undefined}
         inert={inert}
       >
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <EntryErrorBoundary>
+          <Suspense fallback={<div className="route-loading" role="status" aria-label="加载中" />}>
+            {entry.render()}
+          </Suspense>
+        </EntryErrorBoundary>
       </div>
     </RouteEntryContext>
   );

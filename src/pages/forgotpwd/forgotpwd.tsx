@@ -90,5 +90,3 @@ export function Forgotpwd() {
     </div>
   );
 }
-
-export default Forgotpwd;

@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { lazy, type ReactNode, useReducer, useState } from 'react';
+import { type ReactNode, useReducer, useState } from 'react';
 import cooperateIcon from '../../assets/tabimg/cooperate.png';
 import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
 import homeIcon from '../../assets/tabimg/home.png';
@@ -11,6 +11,7 @@ import userActiveIcon from '../../assets/tabimg/user1.png';
 import type { HomeRouteArguments } from '../../constant/route_arguments.ts';
 import { RouteName } from '../../constant/route_name.ts';
 import { countOf } from '../../global_logic.ts';
+import { lazyPage } from '../../navigation/lazy_page.tsx';
 import { offAllAndToPage } from '../../navigation/route_navigation.ts';
 import { useController } from '../../navigation/use_controller.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
@@ -26,8 +27,14 @@ interface Tab {
   build: (initialList: number) => ReactNode;
 }
 
-const Cooperate = lazy(() => import('../tabs/cooperate/cooperate.tsx'));
-const Mypage = lazy(() => import('../tabs/mypage/mypage.tsx'));
+const Cooperate = lazyPage(
+  () => import('../tabs/cooperate/cooperate.tsx'),
+  (m) => m.Cooperate,
+);
+const Mypage = lazyPage(
+  () => import('../tabs/mypage/mypage.tsx'),
+  (m) => m.Mypage,
+);
 
 const tabs: readonly Tab[] = [
   { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <TabPlaceholder title="首页" /> },

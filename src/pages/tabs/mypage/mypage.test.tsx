@@ -111,6 +111,8 @@ describe('changing the picture', () => {
     ).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '同意' })));
     await waitFor(() => expect(sent('/system/user/profile/avatar')).toHaveLength(1));
+    // the profile reload after the upload ends here, not in the next test
+    await waitFor(() => expect(sent('/system/user/profile')).toHaveLength(2));
     expect(picker.asked).toEqual(['camera']);
     expect(permissions.requests).toEqual(['camera']);
   });

@@ -88,5 +88,3 @@ export const Mypage = observer(function Mypage() {
     </div>
   );
 });
-
-export default Mypage;

@@ -38,5 +38,3 @@ export function Aboutus() {
     </div>
   );
 }
-
-export default Aboutus;

@@ -1,8 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../navigation/lazy_page.tsx';
 import { pushPage } from '../../../navigation/navigation.tsx';
 
 // The page's code downloads only when the page is opened.
-const Aboutus = lazy(() => import('./aboutus.tsx'));
+const Aboutus = lazyPage(
+  () => import('./aboutus.tsx'),
+  (m) => m.Aboutus,
+);
 
 /** Pushes the about page, which closes without a result. */
 export async function openAboutus(): Promise<void> {

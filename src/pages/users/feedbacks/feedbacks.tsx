@@ -40,5 +40,3 @@ export function Feedbacks() {
     </div>
   );
 }
-
-export default Feedbacks;

@@ -49,5 +49,3 @@ export const Setting = observer(function Setting() {
     </div>
   );
 });
-
-export default Setting;

@@ -62,5 +62,3 @@ export function Updatepwd({ path }: RouteArgs['updatepwd']) {
     </div>
   );
 }
-
-export default Updatepwd;

@@ -58,5 +58,3 @@ export const WorkerList = observer(function WorkerList() {
     </div>
   );
 });
-
-export default WorkerList;

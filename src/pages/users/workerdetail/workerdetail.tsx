@@ -58,5 +58,3 @@ export const Workerdetail = observer(function Workerdetail({ userId }: { userId:
     </div>
   );
 });
-
-export default Workerdetail;
