@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, openShell, openWaitingList, seen, signIn, tab } from './support/steps.ts';
 
 // The route directory of a stand-in page opens the detail of the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
@@ -76,15 +76,6 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
 });
 
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
-
-async function openWaitingList(page: Page) {
-  await openShell(page);
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '协作').click();
-  await page.getByRole('tab', { name: /待处理/ }).click();
-  await expect(cards(page)).toHaveCount(3);
-}
 
 test('a to-do opened for the first time no longer counts as new in the waiting list', async ({
   page,
