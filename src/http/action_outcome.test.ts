@@ -1,8 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Fault } from '../../devserver/faults.ts';
+import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { actionTaken, sendActionFor } from './action_outcome.ts';
-import { appOnStandIn } from './app_on_stand_in.ts';
 import { ApiPath } from './endpoints.ts';
 import { HttpMethod } from './http_method.ts';
 

@@ -1,4 +1,4 @@
-import { loadReply } from '../utils/load_reply.ts';
+import { loadReply } from '../http/load_reply.ts';
 import { logDebug } from '../utils/logger.ts';
 import type { LoadedPage } from '../utils/paged_list.ts';
 import { PAGE_SIZE } from '../utils/paging_rule.ts';

@@ -9,7 +9,7 @@ import type { ProcessDetailRouteArguments } from '../constant/route_arguments.ts
 import { actionTaken, sendActionFor } from '../http/action_outcome.ts';
 import { ApiPath } from '../http/endpoints.ts';
 import { HttpMethod } from '../http/http_method.ts';
-import { StringExt } from '../utils/ext/string_ext.ts';
+import { toast } from '../ui/toast.ts';
 import type { ProcessEntry } from './process_entry.ts';
 import { ProcessListKind } from './process_list_kind.ts';
 import { canWithdraw } from './process_status.ts';
@@ -25,7 +25,7 @@ const late = <K extends 'procInsId' | 'taskId' | 'deployId' | 'status' | 'type'>
  */
 export async function withdrawProcess(row: OwnprocessRows): Promise<boolean> {
   if (!canWithdraw(late(row, 'status'))) {
-    StringExt.toast('无法撤回');
+    toast('无法撤回');
     return false;
   }
   const data = {
@@ -35,7 +35,7 @@ export async function withdrawProcess(row: OwnprocessRows): Promise<boolean> {
   };
   const outcome = await sendActionFor(ApiPath.stopProcess, HttpMethod.post, { data });
   if (!outcome.answered) return false;
-  StringExt.toast(actionTaken(outcome) ? '撤回成功' : '撤回失败');
+  toast(actionTaken(outcome) ? '撤回成功' : '撤回失败');
   return true;
 }
 
@@ -46,7 +46,7 @@ export async function urgeProcess(row: OwnprocessRows): Promise<boolean> {
     data: { procInsId: late(row, 'procInsId') },
   });
   if (!outcome.answered) return false;
-  StringExt.toast(actionTaken(outcome) ? '催办成功' : '催办失败');
+  toast(actionTaken(outcome) ? '催办成功' : '催办失败');
   return true;
 }
 

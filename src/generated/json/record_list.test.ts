@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { CommentlistData } from '../../bean/commentlist_entity.ts';
-import { captureLog } from '../../utils/captured_log.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
 import { readRecordList } from './record_list.ts';
 
 let log: ReturnType<typeof captureLog>;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setWaitingWork } from '../../../devserver/workflow_fixtures.ts';
 import { GlobalLogic } from '../../global_logic.ts';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
-import { controllerRegistry } from '../../utils/controller_registry.ts';
-import { mountRoute, stackNames } from '../route_test_support.tsx';
+import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 
 const app = appOnStandIn();
 const countPaths = [ApiPath.userProfile, ApiPath.todoNum, ApiPath.copyNum];
@@ -23,7 +23,7 @@ const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]
 
 describe('which tab opens', () => {
   test('no arguments: the home tab', async () => {
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     await screen.findAllByText('首页', {}, { timeout: 5000 });
     expect(within(shownPane()).getByText('页面建设中')).toBeInTheDocument();
   });
@@ -32,7 +32,7 @@ describe('which tab opens', () => {
     [{ tab: 1, query: 3 }, '我收到'],
     [{ tab: 1 }, '我发起'],
   ])('arguments %j show the collaboration tab on "%s"', async (args, list) => {
-    mountRoute('home', { args });
+    await openPage({ route: 'home', args, root: true });
     const selected = await within(shownPane()).findByRole('tab', { selected: true }, { timeout: 5000 });
     expect(selected).toHaveTextContent(list);
   });
@@ -42,7 +42,7 @@ describe('with a token', () => {
   test('loads the profile and both counts once, and marks 协作 only after the next tab tap', async () => {
     app.signInAs('zhangwei');
     setWaitingWork(app.standIn.context.state, 'zhangwei', { todo: 2, copy: 0 });
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     // The my-page tab loads its own copy of the profile beside the shell's.
     await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
     const logic = controllerRegistry.find(GlobalLogic);
@@ -62,7 +62,7 @@ describe('with a token', () => {
   ])('counts %j mark 协作: %s', async (counts, dot) => {
     app.signInAs('zhangwei');
     setWaitingWork(app.standIn.context.state, 'zhangwei', counts);
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
       timeout: 5000,
@@ -73,7 +73,7 @@ describe('with a token', () => {
 
   test('switching tabs keeps every tab mounted where it was', async () => {
     app.signInAs('zhangwei');
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
       timeout: 5000,
@@ -94,7 +94,7 @@ describe('without a token', () => {
   test.each(['首页', '协作', '消息', '我的'])(
     'a tap on %s leaves only the login page and loads nothing',
     async (title) => {
-      mountRoute('home');
+      await openPage({ route: 'home', root: true });
       await screen.findAllByText('首页', {}, { timeout: 5000 });
       fireEvent.click(tabItem(title));
       await act(async () => {});

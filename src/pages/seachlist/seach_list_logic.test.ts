@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RouteName } from '../../constant/route_name.ts';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
+import { becomeRootNavigator } from '../../navigation/root_navigator.ts';
+import { StackNavigator } from '../../navigation/stack_navigator.ts';
 import { processCard } from '../../process_lists/process_card.ts';
 import type { ProcessListKind } from '../../process_lists/process_list_kind.ts';
-import { captureLog } from '../../utils/captured_log.ts';
-import { becomeRootNavigator } from '../../utils/navigation/root_navigator.ts';
-import { StackNavigator } from '../../utils/navigation/stack_navigator.ts';
-import { collectToasts } from '../route_test_support.tsx';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
+import { collectToasts } from '../../test_support/toasts.ts';
 import { SeachListLogic } from './seach_list_logic.ts';
 
 const app = appOnStandIn();

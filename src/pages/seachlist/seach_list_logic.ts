@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { OwnprocessRows } from '../../bean/ownprocess_entity.ts';
 import { RouteName } from '../../constant/route_name.ts';
+import { toPage } from '../../navigation/route_navigation.ts';
 import { loadProcessPage } from '../../process_lists/load_process_page.ts';
 import { detailArguments, urgeProcess, withdrawProcess } from '../../process_lists/process_actions.ts';
 import type { ProcessEntry } from '../../process_lists/process_entry.ts';
 import { ProcessListKind } from '../../process_lists/process_list_kind.ts';
 import { RowGuards } from '../../process_lists/row_guards.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { toPage } from '../../utils/navigation/route_navigation.ts';
 import { PagedList } from '../../utils/paged_list.ts';
 
 /**

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
-import { openOnNavigator } from '../../test_support/page_harness.tsx';
-import { toPage } from '../../utils/navigation/route_navigation.ts';
-import { collectToasts } from '../route_test_support.tsx';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../test_support/page_harness.tsx';
+import { collectToasts } from '../../test_support/toasts.ts';
 
 const app = appOnStandIn();
 const sent = (path: string) => app.standIn.context.journal.list(path);
@@ -19,13 +18,13 @@ const field = () => screen.getByPlaceholderText('搜索：请输入流程名称'
 
 describe('the search list', () => {
   test('opens on its kind’s title with an empty list and sends nothing', async () => {
-    await openOnNavigator(() => toPage('seachlist', { type: 3 }));
+    await openPage({ route: 'seachlist', args: { type: 3 } });
     expect(await screen.findByText('我收到的')).toBeInTheDocument();
     expect([cards(), sent(ApiPath.copyList)]).toEqual([[], []]);
   });
 
   test('the keyboard’s search key and the "搜索" text both search the typed name', async () => {
-    await openOnNavigator(() => toPage('seachlist', { type: 1 }));
+    await openPage({ route: 'seachlist', args: { type: 1 } });
     fireEvent.change(await screen.findByPlaceholderText('搜索：请输入流程名称'), {
       target: { value: '报销' },
     });
@@ -38,7 +37,7 @@ describe('the search list', () => {
   });
 
   test('the back arrow closes the page with "刷新"', async () => {
-    const page = await openOnNavigator(() => toPage('seachlist', { type: 0 }));
+    const page = await openPage({ route: 'seachlist', args: { type: 0 } });
     await act(async () => fireEvent.click(await screen.findByLabelText('返回')));
     expect(await page.closed).toBe('刷新');
   });

@@ -1,11 +1,11 @@
 import { SearchBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
+import { useRouteEntry } from '../../navigation/route_entry_context.ts';
+import { useController } from '../../navigation/use_controller.ts';
 import { kindFacts, processListKindOf } from '../../process_lists/process_list_kind.ts';
 import { ProcessListView } from '../../process_lists/view/process_list_view.tsx';
-import { useRouteEntry } from '../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../utils/page_bar.tsx';
-import { useController } from '../../utils/use_controller.ts';
+import { PageBar } from '../../ui/page_bar.tsx';
 import { SeachListLogic } from './seach_list_logic.ts';
 import './seach_list_page.css';
 

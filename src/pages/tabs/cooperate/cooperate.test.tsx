@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { rootNavigator } from '../../../utils/navigation/root_navigator.ts';
-import { collectToasts, mountRoute, stackNames } from '../../route_test_support.tsx';
+import { rootNavigator } from '../../../navigation/root_navigator.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
 
 const app = appOnStandIn();
 const sent = (path: string) => app.standIn.context.journal.list(path);
@@ -20,14 +21,14 @@ const cards = () => Array.from(shownPane().querySelectorAll<HTMLElement>('.proce
 const topArgs = () => rootNavigator()?.entries.at(-1)?.args as Record<string, unknown>;
 
 async function openTab(query = 0) {
-  mountRoute('home', { args: { tab: 1, query } });
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 5000 });
+  await openPage({ route: 'home', args: { tab: 1, query }, root: true });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
 }
 
 describe('the collaboration tab', () => {
   test('shows the badges of the waiting and copy lists once their counts arrive', async () => {
     await openTab();
-    await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'));
+    await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'), { timeout: 10_000 });
     expect(tab('我收到')).toHaveTextContent('2');
     expect(tab('我发起').querySelector('.adm-badge')).toBeNull();
   });

@@ -1,18 +1,17 @@
 import { Badge } from 'antd-mobile';
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
 import { countOf, GlobalLogic } from '../../../global_logic.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { showDialog } from '../../../navigation/navigation.tsx';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
 import { kindFacts, processListKindOf, processListKinds } from '../../../process_lists/process_list_kind.ts';
 import { readFilters } from '../../../process_lists/read_filter.ts';
 import { ProcessListView } from '../../../process_lists/view/process_list_view.tsx';
-import { controllerRegistry } from '../../../utils/controller_registry.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
 import { logDebug } from '../../../utils/logger.ts';
-import { showDialog } from '../../../utils/navigation/navigation.tsx';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { useController } from '../../../utils/use_controller.ts';
 import { CooperateLogic } from './cooperate_logic.ts';
 import { CatalogueDialog } from './view/catalogue_dialog.tsx';
 import './cooperate.css';
@@ -58,7 +57,6 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
     create: () => new CooperateLogic(processListKindOf(initialList), global),
     tag: entry.key,
   });
-  useEffect(() => logic.open(), [logic]);
   const badges = [0, countOf(global.waitNum), 0, countOf(global.copyNum)];
 
   return (

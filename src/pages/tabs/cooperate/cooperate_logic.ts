@@ -8,6 +8,8 @@ import {
 import { RouteName } from '../../../constant/route_name.ts';
 import type { GlobalLogic } from '../../../global_logic.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
 import { loadProcessPage } from '../../../process_lists/load_process_page.ts';
 import {
   detailArguments,
@@ -19,10 +21,8 @@ import type { ProcessEntry } from '../../../process_lists/process_entry.ts';
 import { ProcessListKind, processListKinds } from '../../../process_lists/process_list_kind.ts';
 import { readStatusOf } from '../../../process_lists/read_filter.ts';
 import { RowGuards } from '../../../process_lists/row_guards.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { logDebug } from '../../../utils/logger.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
 import { PagedList } from '../../../utils/paged_list.ts';
 
 const ignore = () => {};

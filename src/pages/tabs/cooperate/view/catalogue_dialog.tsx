@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import builtInPicture from '../../../../assets/a1.png';
 import type { ProcesslistData, ProcesslistDataTypeInfoDTOS } from '../../../../bean/processlist_entity.ts';
-import '../../../../utils/page_bar.css';
+import '../../../../ui/page_bar.css';
 import './catalogue_dialog.css';
 
 interface CatalogueDialogProps {
