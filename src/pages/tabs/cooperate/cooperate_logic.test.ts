@@ -62,7 +62,6 @@ describe('starting', () => {
   test('with the initial list 3 the copy list loads page 1 with an empty readStatus, and the catalogue once', async () => {
     const logic = new CooperateLogic(3, global);
     logic.open();
-    logic.open();
     await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(7), { timeout: 5000 });
     expect(sent(ApiPath.copyList).map((e) => e.query)).toEqual([
       { pageSize: '20', pageNum: '1', readStatus: '' },
