@@ -73,6 +73,10 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   await expect(seen(page, '流程不存在')).toBeVisible();
   await expect(seen(page, '费用报销')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+  // the toast's own look is the shared toast's; the page is audited once it has gone
+  await page.clock.runFor(2500);
+  await expect(seen(page, '流程不存在')).toBeHidden();
+  await audit(page);
 });
 
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
@@ -111,6 +115,7 @@ test('a process found by the search opens, and the back returns to the search', 
   await cards(page).first().locator('.process-card-main').click();
   await expect(seen(page, '王芳的费用报销')).toBeVisible();
   await expect(seen(page, '待张伟处理')).toBeVisible();
+  await audit(page);
   await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '待处理的')).toBeVisible();
   await expect(cards(page).first()).toContainText('费用报销');
