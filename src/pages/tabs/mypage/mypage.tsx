@@ -11,6 +11,7 @@ import addressBookIcon from '../../../assets/usericon/phonelist.png';
 import settingsIcon from '../../../assets/usericon/set.png';
 import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { pushPage } from '../../../utils/navigation/navigation.tsx';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
 import { ProfilePicture } from '../../../utils/profile_picture.tsx';
@@ -52,12 +53,18 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
           <ProfilePicture className="mypage-picture" src={avatar} size={62} alt="头像" />
         </button>
         <div className="mypage-texts">
-          <div className="mypage-name">{user?.nickName ?? ''}</div>
-          <div className="mypage-remark">{user?.remark ?? ''}</div>
-          <div className="mypage-company">
-            <img src={organisationIcon} alt="" />
-            <span>{info?.userCompany ?? ''}</span>
-          </div>
+          <LoadStatus
+            phase={logic.profileLoad.phase}
+            failedText="个人信息加载失败，点击重试"
+            onRetry={() => void logic.getUserInfo()}
+          >
+            <div className="mypage-name">{user?.nickName ?? ''}</div>
+            <div className="mypage-remark">{user?.remark ?? ''}</div>
+            <div className="mypage-company">
+              <img src={organisationIcon} alt="" />
+              <span>{info?.userCompany ?? ''}</span>
+            </div>
+          </LoadStatus>
         </div>
       </div>
       <List className="mypage-rows">

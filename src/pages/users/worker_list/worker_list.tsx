@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, useEffect } from 'react';
 import type { DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { pushPage } from '../../../utils/navigation/navigation.tsx';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
@@ -52,11 +53,17 @@ export const WorkerList = observer(function WorkerList() {
         {logic.users.length > 0 ? (
           <UserRows users={logic.users} onTap={openColleague} />
         ) : (
-          <DeptTreeView
-            tree={logic.tree}
-            expanded={logic.expanded}
-            onTap={(node) => logic.tapDepartment(node)}
-          />
+          <LoadStatus
+            phase={logic.treeLoad.phase}
+            failedText="通讯录加载失败，点击重试"
+            onRetry={() => void logic.getworklist()}
+          >
+            <DeptTreeView
+              tree={logic.tree}
+              expanded={logic.expanded}
+              onTap={(node) => logic.tapDepartment(node)}
+            />
+          </LoadStatus>
         )}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { type DepttreeData, DepttreeEntity } from '../../../bean/depttree_entity
 import { DeptuserlistEntity, type DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { loadReply } from '../../../utils/load_reply.ts';
 import { RequestSequence } from '../../../utils/request_sequence.ts';
 import { buildDeptTree, type DeptTreeNode, isLeaf, toggled } from './dept_tree.ts';
@@ -22,6 +23,7 @@ export class WorkerListLogic {
   users: DeptuserlistRows[] = [];
   selectedDept: number | null = null;
   selectedLabel = '';
+  readonly treeLoad = new FirstLoad();
   // A department's people and a search replace the same list: only the newest request may fill it.
   private readonly userRequests = new RequestSequence();
   private readonly treeRequests = new RequestSequence();
@@ -29,6 +31,7 @@ export class WorkerListLogic {
 
   constructor() {
     makeAutoObservable<WorkerListLogic, 'userRequests' | 'treeRequests' | 'opened'>(this, {
+      treeLoad: false,
       userRequests: false,
       treeRequests: false,
       opened: false,
@@ -47,14 +50,20 @@ export class WorkerListLogic {
     return this.departments[0]?.getOr('label', '') ?? '';
   }
 
-  async getworklist(): Promise<void> {
-    const isLatest = this.treeRequests.begin();
-    const data = await loadReply(ApiPath.deptTree, (json) => DepttreeEntity.fromJson(json).getOr('data', []));
-    if (!data || data.length === 0 || !isLatest()) return;
-    runInAction(() => {
-      this.departments = data;
-      this.tree = buildDeptTree(data);
-      this.expanded = new Set();
+  getworklist(): Promise<void> {
+    return this.treeLoad.run(async () => {
+      const isLatest = this.treeRequests.begin();
+      const data = await loadReply(ApiPath.deptTree, (json) =>
+        DepttreeEntity.fromJson(json).getOr('data', []),
+      );
+      if (!data) return false;
+      if (data.length === 0 || !isLatest()) return true;
+      runInAction(() => {
+        this.departments = data;
+        this.tree = buildDeptTree(data);
+        this.expanded = new Set();
+      });
+      return true;
     });
   }
 

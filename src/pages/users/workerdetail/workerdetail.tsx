@@ -1,8 +1,11 @@
 import { Button, Card } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { IduserinfoData } from '../../../bean/iduserinfo_entity.ts';
 import type { Dialler } from '../../../platform/dialler/index.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
 import { ProfilePicture } from '../../../utils/profile_picture.tsx';
@@ -20,50 +23,60 @@ function CardRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** One colleague's card, with a button that calls the number. */
-export function Workerdetail({ userId, dialler }: { userId: number; dialler?: Dialler }) {
+export const Workerdetail = observer(function Workerdetail({
+  userId,
+  dialler,
+}: {
+  userId: number;
+  dialler?: Dialler;
+}) {
   const { close } = useRouteEntry();
-  // Until the reply arrives (or after a failure) the card stands with empty values.
   const [data, setData] = useState<IduserinfoData | null>(null);
-  useEffect(() => {
-    let current = true;
-    void loadColleague(userId).then((loaded) => {
-      if (current && loaded) setData(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [userId]);
+  // Every line of the card needs the reply: until it is there the page shows a loading sign or a retry.
+  const [load] = useState(() => new FirstLoad());
+  const loadCard = useCallback(
+    () =>
+      load.run(async () => {
+        const loaded = await loadColleague(userId);
+        if (loaded) setData(loaded);
+        return loaded !== null;
+      }),
+    [load, userId],
+  );
+  useEffect(() => void loadCard(), [loadCard]);
   const card = colleagueCard(data);
 
   return (
     <div className="workerdetail-page">
       <PageBar title="员工信息" onBack={() => close()} />
-      <div className="workerdetail-head">
-        <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
-        <div>
-          <div className="workerdetail-name">{card.nickName}</div>
-          <div className="workerdetail-number">员工编号：{card.jobNumber}</div>
+      <LoadStatus phase={load.phase} failedText="员工信息加载失败，点击重试" onRetry={() => void loadCard()}>
+        <div className="workerdetail-head">
+          <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
+          <div className="workerdetail-head-texts">
+            <div className="workerdetail-name">{card.nickName}</div>
+            <div className="workerdetail-number">员工编号：{card.jobNumber}</div>
+          </div>
         </div>
-      </div>
-      <Card className="workerdetail-card" title="组织信息">
-        <CardRow label="企业/组织">{card.company}</CardRow>
-        <CardRow label="姓名">{card.nickName}</CardRow>
-        <CardRow label="职位">{card.posts}</CardRow>
-        <CardRow label="部门">{card.departments}</CardRow>
-        <CardRow label="电话">
-          <span className="workerdetail-phone">{card.phone}</span>
-          <Button
-            shape="rounded"
-            className="workerdetail-call"
-            aria-label="拨打电话"
-            onClick={() => void launchCallerFor(card.phone, dialler)}
-          >
-            <PhoneFill />
-          </Button>
-        </CardRow>
-      </Card>
+        <Card className="workerdetail-card" title="组织信息">
+          <CardRow label="企业/组织">{card.company}</CardRow>
+          <CardRow label="姓名">{card.nickName}</CardRow>
+          <CardRow label="职位">{card.posts}</CardRow>
+          <CardRow label="部门">{card.departments}</CardRow>
+          <CardRow label="电话">
+            <span className="workerdetail-phone">{card.phone}</span>
+            <Button
+              shape="rounded"
+              className="workerdetail-call"
+              aria-label="拨打电话"
+              onClick={() => void launchCallerFor(card.phone, dialler)}
+            >
+              <PhoneFill />
+            </Button>
+          </CardRow>
+        </Card>
+      </LoadStatus>
     </div>
   );
-}
+});
 
 export default Workerdetail;
