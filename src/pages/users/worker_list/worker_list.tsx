@@ -44,7 +44,7 @@ export const WorkerList = observer(function WorkerList() {
           {logic.selectedLabel ? (
             <>
               <RightOutline className="worker-crumb-arrow" />
-              <span>{logic.selectedLabel}</span>
+              <span className="worker-crumb-selected">{logic.selectedLabel}</span>
             </>
           ) : null}
         </div>
