@@ -130,6 +130,8 @@ describe('changing the picture', () => {
     await waitFor(() => expect(sent('/system/user/profile/avatar')).toHaveLength(1));
     expect(picker.asked).toEqual(['camera']);
     expect(permissions.requests).toEqual(['camera']);
+    // The reload after the upload ends here, not in the next test's journal.
+    await waitFor(() => expect(sent('/system/user/profile')).toHaveLength(2));
   });
 
   test('a refused upload keeps the old picture and reloads nothing', async () => {
