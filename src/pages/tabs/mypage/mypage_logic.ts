@@ -3,9 +3,10 @@ import { type UserInfoData, UserInfoEntity } from '../../../bean/user_info_entit
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { HttpUtil } from '../../../http/http_util.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import type { PickedImage } from '../../../platform/image_picker/index.ts';
 import { FirstLoad } from '../../../utils/first_load.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 
 /** The my-page tab's own copy of the profile, apart from the one the app-wide controller keeps. */
@@ -13,16 +14,13 @@ export class MypageLogic {
   userInfo: UserInfoData | null = null;
   // Without a token there is nothing to load: the tab shows its empty texts at once.
   readonly profileLoad = new FirstLoad(LocalStorage.get(StorageKey.token) ? 'loading' : 'done');
-  private started = false;
 
   constructor() {
-    makeAutoObservable<MypageLogic, 'started'>(this, { started: false, profileLoad: false });
+    makeAutoObservable(this, { profileLoad: false });
   }
 
   /** The tab's start: the profile loads only for a signed-in user. */
   open(): void {
-    if (this.started) return;
-    this.started = true;
     if (LocalStorage.get(StorageKey.token)) void this.getUserInfo();
   }
 
@@ -30,7 +28,7 @@ export class MypageLogic {
     return this.profileLoad.run(async () => {
       const data = await loadReply(ApiPath.userProfile, (json) => UserInfoEntity.fromJson(json).data);
       // A failed load, or a reply without "data", leaves what the tab shows.
-      if (data) runInAction(() => (this.userInfo = data));
+      if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
       return data !== null;
     });
   }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
-import { renderPage } from '../../../test_support/page_harness.tsx';
-import { collectToasts } from '../../route_test_support.tsx';
+import { openPage } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
 import { WorkerList } from './worker_list.tsx';
 
 const app = appOnStandIn();
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 async function openAddressBook() {
-  const page = await renderPage(() => <WorkerList />);
+  const page = await openPage({ build: () => <WorkerList /> });
   await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
   return page;
 }
@@ -97,7 +97,7 @@ describe('the department tree', () => {
   test('shows a loading sign until the tree has arrived', async () => {
     const held = heldReply();
     app.standIn.context.faults.add('/system/user/deptTree', held.fault);
-    await renderPage(() => <WorkerList />);
+    await openPage({ build: () => <WorkerList /> });
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(1));
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     held.release();
@@ -113,7 +113,7 @@ describe('the department tree', () => {
     async (_case, fault, shown) => {
       app.standIn.context.faults.add('/system/user/deptTree', { ...fault, times: 1 });
       const toasts = collectToasts();
-      await renderPage(() => <WorkerList />);
+      await openPage({ build: () => <WorkerList /> });
       fireEvent.click(await screen.findByText('通讯录加载失败，点击重试'));
       await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
       expect(toasts).toEqual(shown);

@@ -1,16 +1,14 @@
 import { Button, Card } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import type { IduserinfoData } from '../../../bean/iduserinfo_entity.ts';
-import type { Dialler } from '../../../platform/dialler/index.ts';
+import type { ReactNode } from 'react';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
 import { LoadStatus } from '../../../ui/load_status.tsx';
-import { FirstLoad } from '../../../utils/first_load.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { ProfilePicture } from '../../../utils/profile_picture.tsx';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { ProfilePicture } from '../../../ui/profile_picture.tsx';
 import { colleagueCard } from './colleague_card.ts';
-import { launchCallerFor, loadColleague } from './workerdetail_logic.ts';
+import { launchCallerFor, WorkerdetailLogic } from './workerdetail_logic.ts';
 import './workerdetail.css';
 
 function CardRow({ label, children }: { label: string; children: ReactNode }) {
@@ -23,33 +21,22 @@ function CardRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** One colleague's card, with a button that calls the number. */
-export const Workerdetail = observer(function Workerdetail({
-  userId,
-  dialler,
-}: {
-  userId: number;
-  dialler?: Dialler;
-}) {
+export const Workerdetail = observer(function Workerdetail({ userId }: { userId: number }) {
   const { close } = useRouteEntry();
-  const [data, setData] = useState<IduserinfoData | null>(null);
-  // Every line of the card needs the reply: until it is there the page shows a loading sign or a retry.
-  const [load] = useState(() => new FirstLoad());
-  const loadCard = useCallback(
-    () =>
-      load.run(async () => {
-        const loaded = await loadColleague(userId);
-        if (loaded) setData(loaded);
-        return loaded !== null;
-      }),
-    [load, userId],
-  );
-  useEffect(() => void loadCard(), [loadCard]);
-  const card = colleagueCard(data);
+  const logic = useController(WorkerdetailLogic, {
+    create: () => new WorkerdetailLogic(userId),
+    tag: String(userId),
+  });
+  const card = colleagueCard(logic.data);
 
   return (
     <div className="workerdetail-page">
       <PageBar title="员工信息" onBack={() => close()} />
-      <LoadStatus phase={load.phase} failedText="员工信息加载失败，点击重试" onRetry={() => void loadCard()}>
+      <LoadStatus
+        phase={logic.cardLoad.phase}
+        failedText="员工信息加载失败，点击重试"
+        onRetry={() => void logic.getuserInfo()}
+      >
         <div className="workerdetail-head">
           <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
           <div className="workerdetail-head-texts">
@@ -68,7 +55,7 @@ export const Workerdetail = observer(function Workerdetail({
               shape="rounded"
               className="workerdetail-call"
               aria-label="拨打电话"
-              onClick={() => void launchCallerFor(card.phone, dialler)}
+              onClick={() => void launchCallerFor(card.phone)}
             >
               <PhoneFill />
             </Button>

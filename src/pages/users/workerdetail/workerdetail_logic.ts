@@ -1,7 +1,10 @@
+import { makeAutoObservable, runInAction } from 'mobx';
 import { type IduserinfoData, IduserinfoEntity } from '../../../bean/iduserinfo_entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { type Dialler, launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { logDebug } from '../../../utils/logger.ts';
 
 /** One colleague's card; null when the call failed (already reported by the reply rules). */
@@ -13,10 +16,34 @@ export async function loadColleague(userId: number): Promise<IduserinfoData | nu
 }
 
 /** Opens the dialler with the number; where there is none nothing shows. */
-export async function launchCallerFor(phone: string, dialler?: Dialler): Promise<void> {
+export async function launchCallerFor(phone: string): Promise<void> {
   try {
-    await launchCaller(dialler ?? (await platformDialler()), phone);
+    await launchCaller(await platformDialler(), phone);
   } catch (error) {
     logDebug('拨打电话失败======', error);
+  }
+}
+
+/** One colleague's card: every line needs the reply, so until it is there the page shows its load's state. */
+export class WorkerdetailLogic {
+  data: IduserinfoData | null = null;
+  readonly cardLoad = new FirstLoad();
+  private readonly userId: number;
+
+  constructor(userId: number) {
+    this.userId = userId;
+    makeAutoObservable(this, { cardLoad: false });
+  }
+
+  open(): void {
+    void this.getuserInfo();
+  }
+
+  getuserInfo(): Promise<void> {
+    return this.cardLoad.run(async () => {
+      const loaded = await loadColleague(this.userId);
+      if (loaded && !controllerRegistry.isReleased(this)) runInAction(() => (this.data = loaded));
+      return loaded !== null;
+    });
   }
 }
