@@ -1,0 +1,39 @@
+import { Card, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import systemMessageIcon from '../../../assets/msg-sys.png';
+import { shownText } from '../../../generated/json/value_text.ts';
+import { HtmlContent } from '../../../utils/html_content/html_content.tsx';
+import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
+import { PageBar } from '../../../utils/page_bar.tsx';
+import { useController } from '../../../utils/use_controller.ts';
+import { NoticeDetailLogic } from './notice_detail_logic.ts';
+import './notice_detail.css';
+
+/** A system notice in one card: when it changed, its title and its HTML body. */
+export const NoticeDetail = observer(function NoticeDetail({ id }: { id: string }) {
+  const { close } = useRouteEntry();
+  const logic = useController(NoticeDetailLogic, { create: () => new NoticeDetailLogic(id), tag: id });
+  useEffect(() => logic.open(), [logic]);
+  const detail = logic.detail;
+
+  return (
+    <div className="notice-detail-page">
+      <PageBar title="公告详情" onBack={() => close()} />
+      <div className="notice-detail-list">
+        <Card className="notice-detail-card">
+          <div className="notice-detail-head">
+            <img className="notice-detail-icon" src={systemMessageIcon} alt="" />
+            <span className="notice-detail-kind">系统公告</span>
+            <span className="notice-detail-time">{shownText(detail.updateTime)}</span>
+          </div>
+          <div className="notice-detail-title">{shownText(detail.noticeTitle)}</div>
+          {logic.loading && <SpinLoading className="notice-detail-loading" aria-label="加载中" />}
+          <HtmlContent html={shownText(detail.noticeContent)} />
+        </Card>
+      </div>
+    </div>
+  );
+});
+
+export default NoticeDetail;
