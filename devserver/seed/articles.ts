@@ -32,7 +32,7 @@ const helpContent = [
   // The picture's load handler is hostile too: the picture stays, the handler goes.
   `<p><img src="${FILES_BASE}/article_picture.svg" alt="审批流程示意图" width="600" height="300" onload="window.__articleScript='img onload'"></p>`,
   '<p>操作演示视频：</p>',
-  `<video src="${FILES_BASE}/clip.webm" poster="${FILES_BASE}/clip_poster.svg" width="640" height="360" autoplay></video>`,
+  `<video src="${FILES_BASE}/clip.webm" poster="${FILES_BASE}/clip_poster.svg" width="480" height="360" autoplay></video>`,
   '<p>提示音：</p>',
   `<audio src="${FILES_BASE}/chime.wav"></audio>`,
   '<p>更多说明见<a href="https://help.example.com/guide" target="_blank">在线帮助中心</a>。</p>',

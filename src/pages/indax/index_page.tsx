@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { lazy, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import cooperateIcon from '../../assets/tabimg/cooperate.png';
 import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
 import homeIcon from '../../assets/tabimg/home.png';
@@ -26,6 +26,10 @@ interface Tab {
 }
 
 const Mypage = lazy(() => import('../tabs/mypage/mypage.tsx'));
+// Until the messages tab is built, it lists the routes to try (the notice among them).
+const RouteDirectory = lazy(async () => ({
+  default: (await import('../../utils/navigation/route_placeholder.tsx')).RouteDirectory,
+}));
 
 const tabs: readonly Tab[] = [
   { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <TabPlaceholder title="首页" /> },
@@ -35,7 +39,18 @@ const tabs: readonly Tab[] = [
     activeIcon: cooperateActiveIcon,
     build: (initialList) => <TabPlaceholder title="协作" initialList={initialList} />,
   },
-  { title: '消息', icon: msgIcon, activeIcon: msgActiveIcon, build: () => <TabPlaceholder title="消息" /> },
+  {
+    title: '消息',
+    icon: msgIcon,
+    activeIcon: msgActiveIcon,
+    build: () => (
+      <TabPlaceholder title="消息">
+        <Suspense fallback={null}>
+          <RouteDirectory />
+        </Suspense>
+      </TabPlaceholder>
+    ),
+  },
   { title: '我的', icon: userIcon, activeIcon: userActiveIcon, build: () => <Mypage /> },
 ];
 

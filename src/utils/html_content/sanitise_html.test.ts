@@ -23,7 +23,7 @@ describe('what the sanitiser strips', () => {
     [
       'a form and its controls',
       '<form action="https://x"><input autofocus onfocus="alert(1)"><button>提交</button></form>',
-      '提交',
+      '',
     ],
     [
       'objects, embeds, base, link and meta',

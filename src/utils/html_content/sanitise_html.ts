@@ -21,6 +21,8 @@ const config = {
     'link',
     'meta',
   ],
+  // A control's label means nothing without the control: it goes with it.
+  ADD_FORBID_CONTENTS: ['button', 'select', 'textarea'],
   ADD_ATTR: ['playsinline', 'poster', 'controls', 'preload'],
   ALLOWED_URI_REGEXP: allowedUri,
 };

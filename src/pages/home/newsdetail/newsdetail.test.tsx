@@ -38,7 +38,7 @@ describe('an article', () => {
     );
     const video = body().querySelector('video');
     expect(video?.hasAttribute('controls')).toBe(true);
-    expect(video?.style.aspectRatio).toBe('640 / 360');
+    expect(video?.style.aspectRatio).toBe('480 / 360');
     expect(video?.getAttribute('poster')).toBe(`${app.url}/stand-in-files/clip_poster.svg`);
     expect(body().querySelector('audio')?.hasAttribute('controls')).toBe(true);
     expect(body().querySelectorAll('script, iframe, svg, style, [onload]')).toHaveLength(0);
