@@ -31,13 +31,14 @@ describe('links in server HTML', () => {
     render(<HtmlContent html={html} />);
     expect(await tap(screen.getByText('帮助中心'))).toBe(false);
     expect(browser.opened).toEqual(['https://help.example.com/guide']);
+    expect(log.lines).toEqual(['嗲集的URL==========https://help.example.com/guide']);
   });
 
   test('a relative link opens nothing, and the page is not left', async () => {
     render(<HtmlContent html={html} />);
     expect(await tap(screen.getByText('员工手册'))).toBe(false);
     expect(browser.opened).toEqual([]);
-    expect(log.lines).toContain('Could not launch /oa/docs/handbook');
+    expect(log.lines).toEqual(['嗲集的URL==========/oa/docs/handbook', 'Could not launch /oa/docs/handbook']);
   });
 
   test('a link the sanitiser emptied and plain text are no links', async () => {
