@@ -29,7 +29,7 @@ const IndexPage = lazyPage(
   (m) => m.IndexPage,
 );
 const NoticeDetail = lazyPage(
-  () => import('../pages/home/noticedetail/notice_detail.tsx'),
+  () => import('../pages/home/detail/notice_detail.tsx'),
   (m) => m.NoticeDetail,
 );
 const SplashScreen = lazyPage(
@@ -43,7 +43,7 @@ const Updatepwd = lazyPage(
 );
 const SelectUserPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Newsdetail = lazyPage(
-  () => import('../pages/home/newsdetail/newsdetail.tsx'),
+  () => import('../pages/home/detail/newsdetail.tsx'),
   (m) => m.Newsdetail,
 );
 const Cooperate = lazyPage(placeholder, (m) => m.RoutePlaceholder);

@@ -3,12 +3,13 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { ApiPath } from '../../../http/endpoints.ts';
 import { FakeInAppBrowser } from '../../../platform/in_app_browser/fake.ts';
 import { useInAppBrowser } from '../../../platform/in_app_browser/index.ts';
 import { openOnNavigator } from '../../../test_support/page_harness.tsx';
 import { captureLog } from '../../../utils/captured_log.ts';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
-import { NewsdetailLogic } from './newsdetail_logic.ts';
+import { DetailLogic } from './detail_logic.ts';
 
 const app = appOnStandIn();
 const helpId = ArticleIds.help.branded;
@@ -120,8 +121,8 @@ test('a reply that arrives after the page has closed is dropped', async () => {
   app.standIn.context.faults.add(`/oa/article/getArticleInfo/${helpId}`, {
     hold: new Promise<void>((resolve) => (answer = resolve)),
   });
-  const logic = new NewsdetailLogic(helpId);
-  const loading = logic.getDetail();
+  const logic = new DetailLogic(ApiPath.articleInfo(helpId));
+  const loading = logic.load();
   logic.onClose();
   answer();
   await loading;

@@ -3,19 +3,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import systemMessageIcon from '../../../assets/msg-sys.png';
 import { shownText } from '../../../generated/json/value_text.ts';
+import { ApiPath } from '../../../http/endpoints.ts';
 import { HtmlContent } from '../../../utils/html_content/html_content.tsx';
+import { logDebug } from '../../../utils/logger.ts';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
 import { useController } from '../../../utils/use_controller.ts';
-import { NoticeDetailLogic } from './notice_detail_logic.ts';
+import { DetailLogic } from './detail_logic.ts';
 import './notice_detail.css';
+
+const noticeLogic = (id: string) =>
+  new DetailLogic(id === '' ? null : ApiPath.noticeDetail(id), { onOpen: () => logDebug(id) });
 
 /** A system notice in one card: when it changed, its title and its HTML body. */
 export const NoticeDetail = observer(function NoticeDetail({ id }: { id: string }) {
   const { close } = useRouteEntry();
-  const logic = useController(NoticeDetailLogic, { create: () => new NoticeDetailLogic(id), tag: id });
+  const logic = useController(DetailLogic, { create: () => noticeLogic(id), tag: `noticedetail:${id}` });
   useEffect(() => logic.open(), [logic]);
-  const detail = logic.detail;
+  const detail = logic.detail ?? {};
 
   return (
     <div className="notice-detail-page">

@@ -2,28 +2,35 @@ import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { shownText } from '../../../generated/json/value_text.ts';
+import { ApiPath } from '../../../http/endpoints.ts';
 import { HtmlContent } from '../../../utils/html_content/html_content.tsx';
+import { logDebug } from '../../../utils/logger.ts';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
 import { useController } from '../../../utils/use_controller.ts';
-import { NewsdetailLogic } from './newsdetail_logic.ts';
+import { DetailLogic } from './detail_logic.ts';
 import './newsdetail.css';
+
+const articleLogic = (id: string) =>
+  new DetailLogic(id === '' ? null : ApiPath.articleInfo(id), {
+    onReply: (data) => logDebug('查询的新闻详情-----', data),
+  });
 
 /** An article: its title, when it was published, and its HTML body. */
 export const Newsdetail = observer(function Newsdetail({ id }: { id: string }) {
   const { close } = useRouteEntry();
-  const logic = useController(NewsdetailLogic, { create: () => new NewsdetailLogic(id), tag: id });
+  const logic = useController(DetailLogic, { create: () => articleLogic(id), tag: `newsdetail:${id}` });
   useEffect(() => logic.open(), [logic]);
-  const detail = logic.detail;
+  const detail = logic.detail ?? {};
 
   return (
     <div className="newsdetail-page">
       <PageBar title="详情" onBack={() => close()} />
       <div className="newsdetail-column">
-        <h1 className="newsdetail-title">{shownText(detail?.articleTitle)}</h1>
-        <p className="newsdetail-time">发布时间：{shownText(detail?.createTime)}</p>
+        <h1 className="newsdetail-title">{shownText(detail.articleTitle)}</h1>
+        <p className="newsdetail-time">发布时间：{shownText(detail.createTime)}</p>
         {logic.loading && <SpinLoading className="newsdetail-loading" aria-label="加载中" />}
-        <HtmlContent html={shownText(detail?.articleContent)} />
+        <HtmlContent html={shownText(detail.articleContent)} />
       </div>
     </div>
   );
