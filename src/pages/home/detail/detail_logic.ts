@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { isJsonMap } from '../../../generated/json/json_value.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 
 export interface DetailHooks {
   /** as the page starts */
@@ -17,30 +18,17 @@ export class DetailLogic {
   loading = false;
   private readonly path: string | null;
   private readonly hooks: DetailHooks;
-  private started = false;
-  private closed = false;
 
   /** `path` null: there is nothing to ask for (an empty id), and the page stays as it started. */
   constructor(path: string | null, hooks: DetailHooks = {}) {
     this.path = path;
     this.hooks = hooks;
-    makeAutoObservable<DetailLogic, 'path' | 'hooks' | 'started' | 'closed'>(this, {
-      path: false,
-      hooks: false,
-      started: false,
-      closed: false,
-    });
+    makeAutoObservable<DetailLogic, 'path' | 'hooks'>(this, { path: false, hooks: false });
   }
 
   open(): void {
-    if (this.started) return;
-    this.started = true;
     this.hooks.onOpen?.();
     void this.load();
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   async load(): Promise<void> {
@@ -49,7 +37,7 @@ export class DetailLogic {
     const data = await loadReply(this.path, (json) => json.data);
     runInAction(() => {
       this.loading = false;
-      if (this.closed || data === null) return;
+      if (controllerRegistry.isReleased(this) || data === null) return;
       this.hooks.onReply?.(data);
       if (isJsonMap(data)) this.detail = data;
     });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { FakeInAppBrowser } from '../../../platform/in_app_browser/fake.ts';
-import { useInAppBrowser } from '../../../platform/in_app_browser/index.ts';
-import { openOnNavigator } from '../../../test_support/page_harness.tsx';
-import { captureLog } from '../../../utils/captured_log.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
+import { provideInAppBrowserForTests } from '../../../platform/in_app_browser/index.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../../test_support/captured_log.ts';
+import { openPage } from '../../../test_support/page_harness.tsx';
 import { DetailLogic } from './detail_logic.ts';
 
 const app = appOnStandIn();
@@ -18,10 +18,10 @@ let browser: FakeInAppBrowser;
 beforeEach(() => {
   app.signInAs('zhangwei');
   browser = new FakeInAppBrowser();
-  useInAppBrowser(browser);
+  provideInAppBrowserForTests(browser);
 });
 
-const openArticle = (id: string) => openOnNavigator(() => toPage(RouteName.newsdetail, { id }));
+const openArticle = (id: string) => openPage({ route: RouteName.newsdetail, args: { id } });
 const requested = () => app.standIn.context.journal.list().map((entry) => entry.path);
 const title = () => document.querySelector('.newsdetail-title')?.textContent;
 const body = () => document.querySelector('.html-content') as HTMLElement;
@@ -121,9 +121,12 @@ test('a reply that arrives after the page has closed is dropped', async () => {
   app.standIn.context.faults.add(`/oa/article/getArticleInfo/${helpId}`, {
     hold: new Promise<void>((resolve) => (answer = resolve)),
   });
-  const logic = new DetailLogic(ApiPath.articleInfo(helpId));
+  const logic = controllerRegistry.put(DetailLogic, {
+    create: () => new DetailLogic(ApiPath.articleInfo(helpId)),
+    tag: 'late',
+  });
   const loading = logic.load();
-  logic.onClose();
+  controllerRegistry.delete(DetailLogic, 'late');
   answer();
   await loading;
   expect(logic.detail).toBeNull();

@@ -1,13 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { shownText } from '../../../generated/json/value_text.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { HtmlContent } from '../../../utils/html_content/html_content.tsx';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { HtmlContent } from '../../../ui/html_content/html_content.tsx';
+import { PageBar } from '../../../ui/page_bar.tsx';
 import { logDebug } from '../../../utils/logger.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { useController } from '../../../utils/use_controller.ts';
 import { DetailLogic } from './detail_logic.ts';
 import './newsdetail.css';
 
@@ -20,7 +19,6 @@ const articleLogic = (id: string) =>
 export const Newsdetail = observer(function Newsdetail({ id }: { id: string }) {
   const { close } = useRouteEntry();
   const logic = useController(DetailLogic, { create: () => articleLogic(id), tag: `newsdetail:${id}` });
-  useEffect(() => logic.open(), [logic]);
   const detail = logic.detail ?? {};
 
   return (

@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { RouteName } from '../../../constant/route_name.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
-import { openOnNavigator } from '../../../test_support/page_harness.tsx';
-import { captureLog } from '../../../utils/captured_log.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../../test_support/captured_log.ts';
+import { openPage } from '../../../test_support/page_harness.tsx';
 
 const app = appOnStandIn();
 
@@ -12,7 +11,7 @@ beforeEach(() => {
   app.signInAs('zhangwei');
 });
 
-const openNotice = (id?: string) => openOnNavigator(() => toPage(RouteName.noticedetail, { id }));
+const openNotice = (id?: string) => openPage({ route: RouteName.noticedetail, args: { id } });
 const requested = () => app.standIn.context.journal.list().map((entry) => entry.path);
 const shown = (selector: string) => document.querySelector(selector)?.textContent;
 

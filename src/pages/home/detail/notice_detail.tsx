@@ -1,14 +1,13 @@
 import { Card, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import systemMessageIcon from '../../../assets/msg-sys.png';
 import { shownText } from '../../../generated/json/value_text.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { HtmlContent } from '../../../utils/html_content/html_content.tsx';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { HtmlContent } from '../../../ui/html_content/html_content.tsx';
+import { PageBar } from '../../../ui/page_bar.tsx';
 import { logDebug } from '../../../utils/logger.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { useController } from '../../../utils/use_controller.ts';
 import { DetailLogic } from './detail_logic.ts';
 import './notice_detail.css';
 
@@ -19,7 +18,6 @@ const noticeLogic = (id: string) =>
 export const NoticeDetail = observer(function NoticeDetail({ id }: { id: string }) {
   const { close } = useRouteEntry();
   const logic = useController(DetailLogic, { create: () => noticeLogic(id), tag: `noticedetail:${id}` });
-  useEffect(() => logic.open(), [logic]);
   const detail = logic.detail ?? {};
 
   return (
