@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from './context.ts';
 import type { Fault } from './faults.ts';
+import type { UpdateVariant } from './state.ts';
 
 interface FaultRequest extends Fault {
   path: string;
@@ -15,6 +16,11 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext, reset: 
   app.post<{ Body: FaultRequest }>('/faults', async (request) => {
     const { path, ...fault } = request.body;
     ctx.faults.add(path, fault);
+    return { ok: true };
+  });
+  // What the distribution service answers from now on (until the next reset).
+  app.post<{ Body: { variant: UpdateVariant } }>('/update-variant', async (request) => {
+    ctx.state.updateVariant = request.body.variant;
     return { ok: true };
   });
   app.get<{ Querystring: { path?: string } }>('/journal', async (request) =>

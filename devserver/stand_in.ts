@@ -16,10 +16,12 @@ import { addressBookRoutes } from './routes/address_book.ts';
 import { articleRoutes } from './routes/articles.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
+import { homeRoutes } from './routes/home.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { processDetailRoutes } from './routes/process_detail.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
+import { taskActionRoutes } from './routes/task_actions.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
 import { workflowRoutes } from './routes/workflow.ts';
 import { defaultSeed, type StandInSeed } from './seed/index.ts';
@@ -44,6 +46,8 @@ const apiRouteModules: RouteModule[] = [
   workflowRoutes,
   processDetailRoutes,
   articleRoutes,
+  homeRoutes,
+  taskActionRoutes,
 ];
 
 export interface StandInOptions {

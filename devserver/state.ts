@@ -1,5 +1,8 @@
 import type { StandInSeed } from './seed/index.ts';
 
+/** The update check's answers: a newer build to download, none, or the service's own error. */
+export type UpdateVariant = 'newer' | 'none' | 'error';
+
 /** A verification code sent to a phone, until it is used or replaced. */
 export interface IssuedCode {
   code: string;
@@ -21,6 +24,10 @@ export interface StandInState {
   messages: StandInSeed['messages'];
   articles: StandInSeed['articles'];
   notices: StandInSeed['notices'];
+  articleTags: StandInSeed['articleTags'];
+  banners: StandInSeed['banners'];
+  /** what the distribution service answers to the update check */
+  updateVariant: UpdateVariant;
   /** bearer token -> user name */
   tokens: Map<string, string>;
   /** phone number -> the code last sent to it */
@@ -43,6 +50,9 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     messages: copy.messages,
     articles: copy.articles,
     notices: copy.notices,
+    articleTags: copy.articleTags,
+    banners: copy.banners,
+    updateVariant: 'none',
     tokens: new Map(),
     verificationCodes: new Map(),
     files: new Map(),

@@ -135,16 +135,21 @@ export function workflowRoutes(app: FastifyInstance, ctx: StandInContext): void 
     return page(request, rows);
   };
   app.get<{ Querystring: ListQuery }>('/workflow/process/todoList', taskList(waitingTasks));
+  // the home tab's newest to-dos, from the same tasks
+  app.get<{ Querystring: ListQuery }>('/oa/index/todoList', taskList(waitingTasks));
   app.get<{ Querystring: ListQuery }>('/workflow/process/finishedList', taskList(handledTasks));
 
-  app.get<{ Querystring: ListQuery }>('/workflow/process/copyList', async (request) => {
+  const copyList = async (request: ListRequest) => {
     const matches = named(request.query.processName);
     const readStatus = request.query.readStatus ?? '';
     const rows = copiesTo(ctx.state, user(request))
       .map((c) => copyRow(ctx.state, c))
       .filter((r) => matches(r.processName) && (readStatus === '' || String(r.readStatus) === readStatus));
     return page(request, rows);
-  });
+  };
+  app.get<{ Querystring: ListQuery }>('/workflow/process/copyList', copyList);
+  // the home tab's newest copies, from the same copies
+  app.get<{ Querystring: ListQuery }>('/oa/index/copyList', copyList);
 
   app.get('/workflow/process/todoNum', async (request) =>
     ok({ num: taskCounts(ctx.state, user(request)).todo }),

@@ -7,8 +7,27 @@ export interface SeedArticle {
   articleContent: string;
   articleTagId: string;
   articleTagName: string;
+  /** "0" pinned to the top of the news, "1" not: the app sorts it ascending */
+  isTop: string;
+  /** the cover picture's address, "" for none */
+  coverImg: string;
   createTime: string;
 }
+
+/** An article tag as the server lists it; the news list has one tab per tag. */
+export interface SeedArticleTag {
+  id: number;
+  name: string;
+}
+
+export const seedArticleTags: SeedArticleTag[] = [
+  { id: 1, name: '公司公告' },
+  { id: 2, name: '行业动态' },
+  { id: 3, name: '员工风采' },
+];
+
+/** The tag of the pages the app opens by id (help, agreements), which no news tab lists. */
+const PAGES_TAG = { articleTagId: '9', articleTagName: '系统页面' };
 
 /** Stands for the address of the stand-in's own files in seed HTML; the routes fill it in. */
 export const FILES_BASE = '{{files}}';
@@ -50,22 +69,66 @@ const agreementContent =
   // Without a width and height the player takes 16:9.
   `<video src="${FILES_BASE}/clip.webm"></video>`;
 
-function article(id: string, articleTitle: string, articleContent: string, createTime: string): SeedArticle {
-  return { id, articleTitle, articleContent, articleTagId: '1', articleTagName: '公司公告', createTime };
+function page(id: string, articleTitle: string, articleContent: string, createTime: string): SeedArticle {
+  return { id, articleTitle, articleContent, ...PAGES_TAG, isTop: '1', coverImg: '', createTime };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** 45 industry articles, one a day back from 17 December: three pages of the news list's second tab. */
+function industryNews(): SeedArticle[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const day = new Date(Date.UTC(2026, 11, 17 - i, 8, 30));
+    const stamp = `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} 08:30:00`;
+    return {
+      id: String(200 + i),
+      articleTitle: `行业动态第${i + 1}期：数字化办公在制造企业中的新实践与落地经验分享`,
+      articleContent: `<p>第${i + 1}期行业动态。</p>`,
+      articleTagId: '2',
+      articleTagName: '行业动态',
+      isTop: '1',
+      // every third has no cover
+      coverImg: i % 3 === 2 ? '' : `${FILES_BASE}/news_cover_${(i % 3) + 1}.svg`,
+      createTime: stamp,
+    };
+  });
 }
 
 export const seedArticles: SeedArticle[] = [
-  article(
-    '1',
-    '关于年终考勤安排的通知',
-    '<p>各部门：年终考勤于12月31日截止，请及时核对。</p>',
-    '2026-12-18 09:00:00',
-  ),
-  ...Object.values(ArticleIds.help).map((id) => article(id, '使用帮助', helpContent, '2026-11-02 10:30:00')),
-  ...Object.values(ArticleIds.privacy).map((id) =>
-    article(id, '隐私政策', privacyContent, '2026-01-01 00:00:00'),
-  ),
+  {
+    id: '1',
+    articleTitle: '关于年终考勤安排的通知',
+    articleContent: '<p>各部门：年终考勤于12月31日截止，请及时核对。</p>',
+    articleTagId: '1',
+    articleTagName: '公司公告',
+    isTop: '0',
+    coverImg: `${FILES_BASE}/news_cover_1.svg`,
+    createTime: '2026-12-18 09:00:00',
+  },
+  {
+    id: '2',
+    articleTitle: '星桥协作移动端全面上线',
+    articleContent: '<p>即日起，审批、考勤与公告均可在手机上办理。</p>',
+    articleTagId: '1',
+    articleTagName: '公司公告',
+    isTop: '1',
+    coverImg: `${FILES_BASE}/news_cover_2.svg`,
+    createTime: '2026-12-20 10:00:00',
+  },
+  {
+    id: '3',
+    articleTitle: '研发中心冬季运动会圆满落幕',
+    articleContent: '<p>三百余名同事参加了本届运动会。</p>',
+    articleTagId: '1',
+    articleTagName: '公司公告',
+    isTop: '1',
+    coverImg: '',
+    createTime: '2026-12-19 16:20:00',
+  },
+  ...industryNews(),
+  ...Object.values(ArticleIds.help).map((id) => page(id, '使用帮助', helpContent, '2026-11-02 10:30:00')),
+  ...Object.values(ArticleIds.privacy).map((id) => page(id, '隐私政策', privacyContent, '2026-01-01 00:00:00')),
   ...Object.values(ArticleIds.userAgreement).map((id) =>
-    article(id, '用户协议', agreementContent, '2026-01-01 00:00:00'),
+    page(id, '用户协议', agreementContent, '2026-01-01 00:00:00'),
   ),
 ];

@@ -1,5 +1,6 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
-import { type SeedArticle, seedArticles } from './articles.ts';
+import { type SeedArticle, type SeedArticleTag, seedArticles, seedArticleTags } from './articles.ts';
+import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
@@ -13,6 +14,8 @@ export interface StandInSeed {
   accounts: SeedAccount[];
   departments: SeedDepartment[];
   articles: SeedArticle[];
+  articleTags: SeedArticleTag[];
+  banners: SeedBanner[];
   notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
@@ -29,6 +32,8 @@ export const defaultSeed: StandInSeed = {
   accounts: seedAccounts,
   departments: seedDepartments,
   articles: seedArticles,
+  articleTags: seedArticleTags,
+  banners: seedBanners,
   notices: seedNotices,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
