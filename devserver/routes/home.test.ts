@@ -18,13 +18,17 @@ describe('the home lists', () => {
   });
 
   test('notices come newest first, without their content', async () => {
-    const reply = await get('/oa/index/noticeList?isAsc=desc&orderByColumn=createTime&status=0&pageNum=1&pageSize=6');
+    const reply = await get(
+      '/oa/index/noticeList?isAsc=desc&orderByColumn=createTime&status=0&pageNum=1&pageSize=6',
+    );
     expect(reply.rows.map((n: { noticeId: string }) => n.noticeId)).toEqual(['12', '88']);
     expect(reply.rows[0].noticeContent).toBeUndefined();
   });
 
   test('the home news: pinned first, then the newest, the pages of the app left out', async () => {
-    const reply = await get('/oa/index/newList?pageSize=5&pageNum=1&orderByColumn=isTop,createTime&isAsc=asc,desc');
+    const reply = await get(
+      '/oa/index/newList?pageSize=5&pageNum=1&orderByColumn=isTop,createTime&isAsc=asc,desc',
+    );
     expect(reply.rows.map((a: { id: string }) => a.id)).toEqual(['1', '2', '3', '200', '201']);
     expect(reply.rows[2].coverImg).toBe('');
     expect(reply.rows[0].coverImg).toBe(`${client.url}/stand-in-files/news_cover_1.svg`);
@@ -45,11 +49,19 @@ describe('the home lists', () => {
   test('the newest to-dos and unread copies come from the workflow store; an approval takes its to-do away', async () => {
     const todos = await get('/oa/index/todoList?pageSize=2&pageNum=1');
     expect(todos.total).toBe(3);
-    expect(todos.rows[0]).toMatchObject({ procDefName: expect.any(String), categoryName: expect.any(String) });
+    expect(todos.rows[0]).toMatchObject({
+      procDefName: expect.any(String),
+      categoryName: expect.any(String),
+    });
     const copies = await get('/oa/index/copyList?pageSize=2&pageNum=1&readStatus=0');
     expect(copies.rows.every((c: { readStatus: number }) => c.readStatus === 0)).toBe(true);
     const [first] = todos.rows;
-    const body = { procInsId: first.procInsId, deployId: first.deployId, taskId: first.taskId, comment: '同意' };
+    const body = {
+      procInsId: first.procInsId,
+      deployId: first.deployId,
+      taskId: first.taskId,
+      comment: '同意',
+    };
     const approved = await client.api('/workflow/task/complete', jsonBody('POST', body, asDemo()));
     expect(await approved.json()).toMatchObject({ code: 200, msg: '审批成功' });
     expect((await get('/oa/index/todoList?pageSize=2&pageNum=1')).total).toBe(2);

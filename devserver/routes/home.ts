@@ -20,7 +20,11 @@ const whole = (value: string | undefined, fallback: number) => {
 };
 
 function page<T extends object>(request: HomeListRequest, all: readonly T[]) {
-  return paged(orderedBy(all, request.query), whole(request.query.pageNum, 1), whole(request.query.pageSize, 10));
+  return paged(
+    orderedBy(all, request.query),
+    whole(request.query.pageNum, 1),
+    whole(request.query.pageSize, 10),
+  );
 }
 
 /** The seed keeps its pictures under "{{files}}"; the server hands out absolute addresses. */

@@ -13,7 +13,8 @@ const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 // Approving and rejecting: each acts on the signed-in person's own open task, named by its id.
 export function taskActionRoutes(app: FastifyInstance, ctx: StandInContext): void {
-  const decide = (decision: 'approve' | 'reject', message: string) =>
+  const decide =
+    (decision: 'approve' | 'reject', message: string) =>
     async (request: FastifyRequest<{ Body: TaskBody }>) => {
       const instance = instanceById(ctx.state, request.body?.procInsId);
       const task = instance && openTaskOf(instance, request.userName ?? '', request.body?.taskId);

@@ -127,7 +127,9 @@ export const seedArticles: SeedArticle[] = [
   },
   ...industryNews(),
   ...Object.values(ArticleIds.help).map((id) => page(id, '使用帮助', helpContent, '2026-11-02 10:30:00')),
-  ...Object.values(ArticleIds.privacy).map((id) => page(id, '隐私政策', privacyContent, '2026-01-01 00:00:00')),
+  ...Object.values(ArticleIds.privacy).map((id) =>
+    page(id, '隐私政策', privacyContent, '2026-01-01 00:00:00'),
+  ),
   ...Object.values(ArticleIds.userAgreement).map((id) =>
     page(id, '用户协议', agreementContent, '2026-01-01 00:00:00'),
   ),

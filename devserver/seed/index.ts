@@ -1,7 +1,7 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, type SeedArticleTag, seedArticles, seedArticleTags } from './articles.ts';
-import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';

@@ -27,6 +27,10 @@ interface Tab {
   build: (initialList: number) => ReactNode;
 }
 
+const HomePage = lazyPage(
+  () => import('../home/home_page.tsx'),
+  (m) => m.HomePage,
+);
 const Cooperate = lazyPage(
   () => import('../tabs/cooperate/cooperate.tsx'),
   (m) => m.Cooperate,
@@ -42,7 +46,7 @@ const RouteDirectory = lazyPage(
 );
 
 const tabs: readonly Tab[] = [
-  { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <TabPlaceholder title="首页" /> },
+  { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <HomePage /> },
   {
     title: '协作',
     icon: cooperateIcon,

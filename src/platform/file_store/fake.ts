@@ -3,6 +3,7 @@ import type { FileStore } from './index.ts';
 /** Keeps files in memory, so tests can read what was saved. */
 export class FakeFileStore implements FileStore {
   readonly files = new Map<string, Blob>();
+  readonly supportFolder = '/support';
 
   async write(path: string, content: Blob): Promise<void> {
     this.files.set(path, content);

@@ -1,6 +1,8 @@
 import { facility } from '../facility.ts';
 /** Files the app keeps for itself (a downloaded installer), by path. */
 export interface FileStore {
+  /** the app's own folder for files it keeps (the application-support folder) */
+  readonly supportFolder: string;
   write(path: string, content: Blob): Promise<void>;
   /** null when nothing is kept at the path */
   read(path: string): Promise<Blob | null>;

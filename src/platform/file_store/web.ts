@@ -11,6 +11,7 @@ interface KeptFile {
 const files = createStore('app-files', 'files');
 
 export const webFileStore: FileStore = {
+  supportFolder: '/support',
   async write(path, content) {
     await set(path, { type: content.type, bytes: await content.arrayBuffer() } satisfies KeptFile, files);
   },
