@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openMyPage, openShell, seen, tab } from './support/steps.ts';
+import { coldStart, openMyPage, seen, tab } from './support/steps.ts';
 
 declare global {
   interface Window {
@@ -117,7 +117,7 @@ test('a notice opened by its route: its card, and content that would cover the a
 });
 
 test('the built page refuses inline script', async ({ page }) => {
-  await openShell(page);
+  await coldStart(page);
   const refused = await page.evaluate(
     () =>
       new Promise<string>((resolve) => {

@@ -3,14 +3,13 @@ import { demoAccount } from '../devserver/seed/accounts.ts';
 import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
 import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, seen, signIn, tab } from './support/steps.ts';
 
 const listTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
 const footer = (page: Page) => page.locator('.load-more-box').filter({ visible: true });
 
 async function openCooperate(page: Page) {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();

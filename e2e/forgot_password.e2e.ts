@@ -1,6 +1,6 @@
 import { seedAccounts } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, seen, signIn, tab } from './support/steps.ts';
 
 const account = seedAccounts.find((a) => a.userName === 'lina') as (typeof seedAccounts)[number];
 
@@ -8,7 +8,6 @@ test('a forgotten password is reset with the code sent to the phone, and the new
   page,
   standIn,
 }) => {
-  await openShell(page);
   await openLogin(page);
   await seen(page, '忘记密码').click();
   await expect(seen(page, '确认')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openMyPage, openShell, seen } from './support/steps.ts';
+import { openLogin, openMyPage, seen } from './support/steps.ts';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -27,7 +27,6 @@ const oneShape = { height: 44, radius: '22px', font: '17px' };
 test('primary buttons share one shape, and the sign-in page is tapped over at least 44 px', async ({
   page,
 }) => {
-  await openShell(page);
   await openLogin(page);
   expect(await primaryButtonShape(page)).toEqual(oneShape);
   for (const target of [

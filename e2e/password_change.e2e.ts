@@ -1,6 +1,6 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openMyPage, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, openMyPage, seen, signIn, tab } from './support/steps.ts';
 
 const initialAccount = seedAccounts.find((a) => !a.passwordChanged) as (typeof seedAccounts)[number];
 
@@ -48,7 +48,6 @@ test('a password changed from the settings signs the user out, and only the new 
 });
 
 test('the initial password must be changed before anything else, and not to itself', async ({ page }) => {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, initialAccount.userName, initialAccount.password);
   await seen(page, '确定').click();

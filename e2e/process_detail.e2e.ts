@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, openWaitingList, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, openWaitingList, seen, signIn, tab } from './support/steps.ts';
 
 // The route directory of a stand-in page opens the detail of the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '我的').click();

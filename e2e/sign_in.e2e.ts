@@ -1,19 +1,20 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { coldStart, openLogin, seen, signIn, tab } from './support/steps.ts';
 
 const initialAccount = seedAccounts.find(
   (account) => !account.passwordChanged,
 ) as (typeof seedAccounts)[number];
 
-test('first start: the splash, the shell, sign-in from a tab, and a reload that keeps the session', async ({
+test('first start: the splash, sign-in at once without a session, and a reload that keeps the session', async ({
   page,
   standIn,
 }) => {
-  await openShell(page);
-  await expect(page).toHaveURL(/\/home$/);
   await openLogin(page);
+  await expect(page).toHaveURL(/\/login$/);
   await expect(seen(page, '星桥协作')).toBeVisible();
+  // without a token the session start goes no further than the login page
+  expect(standIn.journal('/oa/index/todoList')).toHaveLength(0);
 
   await signIn(page, demoAccount.userName, 'not-the-password');
   await expect(seen(page, '账号或密码错误')).toBeVisible();
@@ -48,18 +49,19 @@ test('first start: the splash, the shell, sign-in from a tab, and a reload that 
   expect(standIn.journal('/workflow/process/todoNum')[1]?.headers.authorization).toBe(`Bearer ${token}`);
 });
 
-test('"跳过" opens the shell at once', async ({ page }) => {
+test('"跳过" opens the shell at once, which without a session gives way to the login page', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await seen(page, '跳过').click();
-  await expect(tab(page, '首页')).toBeVisible();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await page.clock.runFor(5000);
-  // one shell, and nothing to go back to
+  // the login page alone, and nothing to go back to
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });
 
 test('an account with its initial password is led to the password change', async ({ page }) => {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, initialAccount.userName, initialAccount.password);
   await expect(seen(page, '您的密码为初始密码，为了您的账号安全，请尽快修改密码！')).toBeVisible();
@@ -73,7 +75,6 @@ test('an account with its initial password is led to the password change', async
 });
 
 test('a session the server no longer knows leads back to the login page', async ({ page, standIn }) => {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   // the shell's loads went out with the session, which by then is stored
@@ -91,20 +92,17 @@ test('the default edition greets with its own name; consent declined is asked ag
   await page.addInitScript(() => {
     window.__packageInfoOverride = { appId: 'com.example.office' };
   });
-  await openShell(page);
-  await tab(page, '首页').click();
+  await coldStart(page);
   await expect(seen(page, '远帆智联云桌面')).toBeVisible();
   await seen(page, '不同意').click();
   await expect(seen(page, '温馨提示')).toHaveCount(0);
 
   await page.reload();
   await seen(page, '跳过').click();
-  await tab(page, '首页').click();
   await expect(seen(page, '温馨提示')).toBeVisible();
   await seen(page, '同意').click();
   await page.reload();
   await seen(page, '跳过').click();
-  await tab(page, '首页').click();
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(seen(page, '温馨提示')).toHaveCount(0);
 });
@@ -113,8 +111,7 @@ test('an agreement link in the consent dialog opens the page beside the app, and
   page,
   context,
 }) => {
-  await openShell(page);
-  await tab(page, '我的').click();
+  await coldStart(page);
   await expect(seen(page, '温馨提示')).toBeVisible();
   const opened = context.waitForEvent('page');
   await page.locator('.adm-dialog').getByRole('button', { name: '《用户协议》' }).click();

@@ -11,17 +11,22 @@ export const tab = (page: Page, title: string) =>
   page.locator('.adm-tab-bar-item').filter({ hasText: title });
 
 /** A cold start with the clock under the test's control: the splash gives way to the shell. */
-export async function openShell(page: Page) {
+export async function coldStart(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await page.clock.runFor(3000);
-  await expect(tab(page, '协作')).toBeVisible();
 }
 
-/** From the shell without a session: a tab tap leads to the login page; the consent is given there. */
+/** A cold start with a session stored: the shell opens on its home tab. */
+export async function openShell(page: Page) {
+  await coldStart(page);
+  await expect(tab(page, '首页')).toBeVisible();
+}
+
+/** A cold start without a session: the home tab sends the visitor straight to sign-in; the consent is given there. */
 export async function openLogin(page: Page) {
-  await tab(page, '协作').click();
+  await coldStart(page);
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await seen(page, '同意').click();
 }
@@ -35,7 +40,6 @@ export async function signIn(page: Page, account: string, password: string, { ti
 
 /** Signed in and on the my-page tab. */
 export async function openMyPage(page: Page, account: string, password: string) {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, account, password);
   await tab(page, '我的').click();
@@ -44,7 +48,6 @@ export async function openMyPage(page: Page, account: string, password: string) 
 
 /** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
 export async function openWaitingList(page: Page) {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();

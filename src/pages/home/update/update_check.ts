@@ -4,7 +4,13 @@ import { buildSettings } from '../../../build_settings.ts';
 import { editionKeys } from '../../../edition_keys.ts';
 import { UpdateServicePath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
+import { facility } from '../../../platform/facility.ts';
 import type { PackageInfo } from '../../../platform/package_info/index.ts';
+
+// The distribution service's address; tests point it at the stand-in's second port.
+const updateService = facility<string>(() => buildSettings.updateBaseUrl);
+
+export const provideUpdateServiceForTests = updateService.provideForTests;
 
 /**
  * Asks the distribution service whether a newer build exists; its "data" when it does, else null (no
@@ -12,7 +18,7 @@ import type { PackageInfo } from '../../../platform/package_info/index.ts';
  */
 export async function checkForUpdate(packageInfo: PackageInfo): Promise<PgyupdateData | null> {
   const reply = await loadReply(UpdateServicePath.appCheck, (json) => PgyupdateEntity.fromJson(json), {
-    baseUrl: buildSettings.updateBaseUrl,
+    baseUrl: updateService.get(),
     params: {
       _api_key: buildSettings.updateApiKey,
       appKey: editionKeys(AppEdition.fromApplicationId(packageInfo.appId)).updateAppKey,

@@ -12,7 +12,7 @@ export function NewsCard({ row, onOpen }: { row: NewslistRows; onOpen: () => voi
         <span className="news-card-time">{row.getOr('createTime', '')}</span>
       </span>
       {cover !== '' && (
-        <Image className="news-card-cover" src={cover} width={105} height={84} fit="cover" lazy alt="" />
+        <Image className="news-card-cover" src={cover} width={105} height={84} fit="cover" alt="" />
       )}
     </button>
   );
