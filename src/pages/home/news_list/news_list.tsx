@@ -26,7 +26,7 @@ export const NewsList = observer(function NewsList() {
                 role="tab"
                 aria-selected={index === logic.selectedTag}
                 className={`news-list-tag${index === logic.selectedTag ? ' active' : ''}`}
-                onClick={() => logic.tapTag(index)}
+                onClick={() => void logic.tapTag(index)}
               >
                 {tag.getOr('name', '')}
               </button>

@@ -42,9 +42,9 @@ export class NewsListLogic {
     await this.articles.reload();
   }
 
-  tapTag(index: number): void {
+  tapTag(index: number): Promise<void> {
     this.selectedTag = index;
-    void this.articles.reload();
+    return this.articles.reload();
   }
 
   pullDown(): Promise<void> {
