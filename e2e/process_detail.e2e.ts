@@ -4,12 +4,11 @@ import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openWaitingList, seen, signIn, tab } from './support/steps.ts';
 
-// The route directory of a stand-in page opens the detail of the demo account's own expense claim.
+// The route directory (on the messages tab until it is built) opens the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '我的').click();
-  await seen(page, '使用帮助').click();
+  await tab(page, '消息').click();
   await seen(page, '打开').click();
   await seen(page, '/processdetail').click();
 }
@@ -44,7 +43,7 @@ test('a process shows its header, the submitted form, the history and the commen
   await audit(page);
 
   await page.getByLabel('返回').filter({ visible: true }).click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '页面目录')).toBeVisible();
 });
 
 test('a related process opens over the detail, and the back returns to it as it was', async ({ page }) => {

@@ -41,7 +41,7 @@ const ReadFilterBar = observer(function ReadFilterBar({ logic }: { logic: Cooper
           aria-pressed={index === logic.readFilter}
           onClick={() => logic.tapReadFilter(index)}
         >
-          {filter.label}
+          <span className="cooperate-filter-label">{filter.label}</span>
         </button>
       ))}
     </div>
