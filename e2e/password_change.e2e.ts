@@ -57,7 +57,6 @@ test('the initial password must be changed before anything else, and not to itse
   await page.reload();
   await expect(seen(page, '跳过')).toBeVisible();
   await page.clock.runFor(3000);
-  await tab(page, '我的').click();
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await signIn(page, initialAccount.userName, initialAccount.password);
   await seen(page, '确定').click();

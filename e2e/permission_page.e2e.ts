@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
+import { openMyPage as openMyPageAs, seen } from './support/steps.ts';
 
-const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item').filter({ hasText: title });
 const cameraReason = '为您更好的体验应用，所以需要获取您的手机相机权限，以用于修改头像';
 
 async function openMyPage(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await seen(page, '跳过').click();
-  await tab(page, '我的').click();
-  await seen(page, '同意').click();
-  await page.getByPlaceholder('请输入账号').fill(demoAccount.userName);
-  await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
-  await seen(page, '我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await tab(page, '我的').click();
+  await openMyPageAs(page, demoAccount.userName, demoAccount.password);
   await expect(seen(page, '设置')).toBeVisible();
 }
 
