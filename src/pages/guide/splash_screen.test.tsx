@@ -5,6 +5,7 @@ import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
+import { storeConsentAnswer } from '../../test_support/consent.ts';
 import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 import { collectToasts } from '../../test_support/toasts.ts';
 
@@ -16,6 +17,9 @@ const launchCalls = () => app.standIn.context.journal.list(ApiPath.launchPageUrl
 let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
+  // signed in and agreed: the shell then stays, where without a token it would give way to sign-in
+  app.signInAs('zhangwei');
+  storeConsentAnswer('1');
   collectToasts();
   log = captureLog();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -21,12 +21,23 @@ const tabItem = (title: string) =>
     .closest('.adm-tab-bar-item') as HTMLElement;
 const showsDot = () => tabItem('协作').querySelector('.adm-badge-dot') !== null;
 const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
+/** The shell's page downloads on first use. */
+const drawnPane = async () => {
+  await waitFor(() => expect(shownPane()).not.toBeNull(), { timeout: 5000 });
+  return shownPane();
+};
 
 describe('which tab opens', () => {
+  beforeEach(() => {
+    app.signInAs('zhangwei');
+    storeConsentAnswer('1');
+  });
+
   test('no arguments: the home tab', async () => {
     await openPage({ route: 'home', root: true });
-    await screen.findAllByText('首页', {}, { timeout: 5000 });
-    expect(within(shownPane()).getByText('页面建设中')).toBeInTheDocument();
+    expect(await within(await drawnPane()).findByText('新闻', {}, { timeout: 5000 })).toBeInTheDocument();
+    // the shell's loads end inside the test that started them
+    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]));
   });
 
   test.each([
@@ -34,8 +45,9 @@ describe('which tab opens', () => {
     [{ tab: 1 }, '我发起'],
   ])('arguments %j show the collaboration tab on "%s"', async (args, list) => {
     await openPage({ route: 'home', args, root: true });
-    const selected = await within(shownPane()).findByRole('tab', { selected: true }, { timeout: 5000 });
+    const selected = await within(await drawnPane()).findByRole('tab', { selected: true }, { timeout: 5000 });
     expect(selected).toHaveTextContent(list);
+    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]));
   });
 });
 
@@ -95,15 +107,11 @@ describe('without a token', () => {
   // The login page asks for consent when none is stored, which would add a dialog.
   beforeEach(() => storeConsentAnswer('1'));
 
-  test.each(['首页', '协作', '消息', '我的'])(
-    'a tap on %s leaves only the login page and loads nothing',
-    async (title) => {
-      await openPage({ route: 'home', root: true });
-      await screen.findAllByText('首页', {}, { timeout: 5000 });
-      fireEvent.click(tabItem(title));
-      await act(async () => {});
-      expect(stackNames()).toEqual(['login']);
-      expect(loadsSent()).toEqual([0, 0, 0]);
-    },
-  );
+  test('the home tab leaves only the login page, and nothing loads', async () => {
+    await openPage({ route: 'home', root: true });
+    await waitFor(() => expect(stackNames()).toEqual(['login']), { timeout: 5000 });
+    await act(async () => {});
+    expect(loadsSent()).toEqual([0, 0, 0]);
+    expect(app.standIn.context.journal.list(ApiPath.indexTodoList)).toHaveLength(0);
+  });
 });

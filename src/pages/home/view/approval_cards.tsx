@@ -1,16 +1,31 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { CopyforRows } from '../../../bean/copyfor_entity.ts';
 import type { Todo1Rows } from '../../../bean/todo1_entity.ts';
 import type { InFlight } from '../../../utils/in_flight.ts';
 
-function CardLines({ name, category, time }: { name: string; category: string; time: string }) {
+interface ApprovalCardProps {
+  name: string;
+  category: string;
+  time: string;
+  /** a to-do already opened, a copy already read: drawn grey */
+  dimmed: boolean;
+  onOpen: () => void;
+  children: ReactNode;
+}
+
+/** The name, "审批类型：" and "提交时间：" lines open the approval; its buttons lie below. */
+function ApprovalCard({ name, category, time, dimmed, onOpen, children }: ApprovalCardProps) {
   return (
-    <>
-      <span className="approval-card-name">{name}</span>
-      <span className="approval-card-line">审批类型：{category}</span>
-      <span className="approval-card-line">提交时间：{time}</span>
-    </>
+    <div className={`approval-card${dimmed ? ' seen' : ''}`}>
+      <button type="button" className="approval-card-open" onClick={onOpen}>
+        <span className="approval-card-name">{name}</span>
+        <span className="approval-card-line">审批类型：{category}</span>
+        <span className="approval-card-line">提交时间：{time}</span>
+      </button>
+      {children}
+    </div>
   );
 }
 
@@ -23,16 +38,14 @@ interface TodoCardProps {
 
 /** A to-do: grey once opened ("sate" not 0), its two buttons working either way. */
 export const TodoCard = observer(function TodoCard({ row, guard, onOpen, onDecide }: TodoCardProps) {
-  const seen = row.getOr('sate', 0) !== 0;
   return (
-    <div className={`approval-card${seen ? ' seen' : ''}`}>
-      <button type="button" className="approval-card-open" onClick={onOpen}>
-        <CardLines
-          name={row.getOr('procDefName', '')}
-          category={row.getOr('categoryName', '')}
-          time={row.getOr('createTime', '')}
-        />
-      </button>
+    <ApprovalCard
+      name={row.getOr('procDefName', '')}
+      category={row.getOr('categoryName', '')}
+      time={row.getOr('createTime', '')}
+      dimmed={row.getOr('sate', 0) !== 0}
+      onOpen={onOpen}
+    >
       <div className="approval-card-buttons">
         <Button size="small" disabled={guard.busy} onClick={() => onDecide(false)}>
           拒绝
@@ -41,25 +54,23 @@ export const TodoCard = observer(function TodoCard({ row, guard, onOpen, onDecid
           同意
         </Button>
       </div>
-    </div>
+    </ApprovalCard>
   );
 });
 
 /** A copy: grey once read, opened from the card or its "查看". */
 export function CopyCard({ row, onOpen }: { row: CopyforRows; onOpen: () => void }) {
-  const read = row.getOr('readStatus', 0) !== 0;
   return (
-    <div className={`approval-card${read ? ' seen' : ''}`}>
-      <button type="button" className="approval-card-open" onClick={onOpen}>
-        <CardLines
-          name={row.getOr('processName', '')}
-          category={row.getOr('categoryName', '')}
-          time={row.getOr('createTime', '')}
-        />
-      </button>
+    <ApprovalCard
+      name={row.getOr('processName', '')}
+      category={row.getOr('categoryName', '')}
+      time={row.getOr('createTime', '')}
+      dimmed={row.getOr('readStatus', 0) !== 0}
+      onOpen={onOpen}
+    >
       <Button block size="small" color="primary" fill="outline" onClick={onOpen}>
         查看
       </Button>
-    </div>
+    </ApprovalCard>
   );
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { rootNavigator } from '../../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { storeConsentAnswer } from '../../../test_support/consent.ts';
 import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
 
@@ -12,6 +13,8 @@ let toasts: string[];
 
 beforeEach(() => {
   app.signInAs('zhangwei');
+  // agreed before: the home tab beside it asks nothing
+  storeConsentAnswer('1');
   toasts = collectToasts();
 });
 
@@ -29,7 +32,7 @@ describe('the collaboration tab', () => {
   test('shows the badges of the waiting and copy lists once their counts arrive', async () => {
     await openTab();
     await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'), { timeout: 10_000 });
-    expect(tab('我收到')).toHaveTextContent('2');
+    await waitFor(() => expect(tab('我收到')).toHaveTextContent('2'));
     expect(tab('我发起').querySelector('.adm-badge')).toBeNull();
   });
 
