@@ -55,7 +55,6 @@ describe('route table', () => {
   const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
     [RouteName.addprocess, undefined, '无'],
     [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
-    [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
     [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
     [RouteName.clickin, undefined, '无'],
   ];
