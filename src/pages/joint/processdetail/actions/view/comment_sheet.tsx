@@ -42,13 +42,17 @@ const CommentSheet = observer(function CommentSheet({
           {logic.annexUrls.map((url, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one tile per upload, in upload order
             <div key={index} className="comment-sheet-file">
-              <button type="button" aria-label={`附件${index + 1}`} onClick={() => void openWebAddress(url)}>
+              <button
+                type="button"
+                aria-label={`已上传附件${index + 1}`}
+                onClick={() => void openWebAddress(url)}
+              >
                 <img src={attachmentIcon(url)} alt="" />
               </button>
               <button
                 type="button"
                 className="comment-sheet-remove"
-                aria-label={`删除附件${index + 1}`}
+                aria-label={`删除已上传附件${index + 1}`}
                 onClick={() => actions.removeAttachment(url)}
               >
                 <CloseCircleFill />
