@@ -6,7 +6,7 @@ import { controllerRegistry } from '../../../../navigation/controller_registry.t
 import { FakeFilePicker } from '../../../../platform/file_picker/fake.ts';
 import { provideFilePickerForTests } from '../../../../platform/file_picker/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
-import { openPage, type PageHarness } from '../../../../test_support/page_harness.tsx';
+import { openPage } from '../../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 
 const app = appOnStandIn();
@@ -322,20 +322,19 @@ describe('the comment sheet', () => {
     provideFilePickerForTests(files);
   });
 
-  async function attach(page: PageHarness, name: string) {
-    void page;
+  async function attach(name: string) {
     files.lineUp({ blob: new Blob(['x'], { type: 'text/plain' }), fileName: name });
     fireEvent.click(screen.getByText('附件'));
     fireEvent.click(await screen.findByText('从文件夹中选择'));
   }
 
   test('text kept after a tap outside; an attachment removed is not sent; sending clears and reloads', async () => {
-    const page = await openDetail(leave);
+    await openDetail(leave);
     tap('评论');
     fireEvent.change(await screen.findByPlaceholderText('请输入评论'), { target: { value: '请看附件' } });
-    await attach(page, 'a.txt');
+    await attach('a.txt');
     await screen.findByRole('button', { name: '已上传附件1' });
-    await attach(page, 'b.txt');
+    await attach('b.txt');
     await screen.findByRole('button', { name: '已上传附件2' });
     tap('删除已上传附件1');
     fireEvent.click(document.querySelector('.adm-popup .adm-mask') as HTMLElement);

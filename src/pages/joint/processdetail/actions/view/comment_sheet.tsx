@@ -24,7 +24,7 @@ const CommentSheet = observer(function CommentSheet({
     close();
   };
   return (
-    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="comment-sheet">
+    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="comment-sheet task-dialog">
       <h2 className="comment-sheet-title">{logic.replyId !== '' ? '回复' : '添加评论'}</h2>
       <TextArea
         className="comment-sheet-field"

@@ -56,6 +56,7 @@ export async function showOpinionDialog(
       closeOnMaskClick
       onClose={() => close(false)}
       title={title}
+      bodyClassName="task-dialog"
       content={<OpinionContent logic={logic} actions={actions} confirm={() => close(true)} />}
     />
   ));

@@ -28,7 +28,7 @@ const ReturnSheet = observer(function ReturnSheet({
     close();
   };
   return (
-    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="return-sheet">
+    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="return-sheet task-dialog">
       <div className="return-sheet-head">
         <button type="button" onClick={close}>
           取消

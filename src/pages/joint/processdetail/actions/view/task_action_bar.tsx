@@ -1,8 +1,9 @@
-import { ActionSheet, Button } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { AddOutline, CloseOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
 import { canWithdraw } from '../../../../../process_lists/process_status.ts';
+import { ChoiceSheet } from '../../../../../ui/choice_sheet.tsx';
 import { toast } from '../../../../../ui/toast.ts';
 import { StringExt } from '../../../../../utils/ext/string_ext.ts';
 import { logDebug } from '../../../../../utils/logger.ts';
@@ -103,16 +104,13 @@ async function decide(logic: ProcessDetailLogic, actions: TaskActions, title: st
 
 async function more(logic: ProcessDetailLogic, actions: TaskActions) {
   const chosen = await showBottomSheet<MoreAction>((close) => (
-    <ActionSheet
-      visible
-      getContainer={null}
-      actions={[
+    <ChoiceSheet<MoreAction>
+      choices={[
         { key: MoreAction.returnTask, text: '退回' },
         { key: MoreAction.delegate, text: '委派' },
         { key: MoreAction.transfer, text: '转办' },
       ]}
-      onAction={(action) => close(action.key as MoreAction)}
-      onClose={() => close()}
+      choose={close}
     />
   ));
   if (chosen === undefined) return;

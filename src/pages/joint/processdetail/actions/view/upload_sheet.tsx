@@ -1,7 +1,7 @@
-import { ActionSheet } from 'antd-mobile';
 import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
 import { platformFilePicker } from '../../../../../platform/file_picker/index.ts';
 import { platformImagePicker } from '../../../../../platform/image_picker/index.ts';
+import { ChoiceSheet } from '../../../../../ui/choice_sheet.tsx';
 import { logDebug } from '../../../../../utils/logger.ts';
 import type { TaskActions } from '../task_actions.ts';
 
@@ -10,19 +10,14 @@ type Source = 'camera' | 'gallery' | 'file';
 /** Where an attachment comes from; the sheet closes before the picker opens, and a cancel does nothing. */
 export async function addAttachment(actions: TaskActions): Promise<void> {
   const source = await showBottomSheet<Source>((close) => (
-    <ActionSheet
-      visible
-      getContainer={null}
+    <ChoiceSheet<Source>
       closeOnMaskClick={false}
-      styles={{ body: { borderRadius: 0 } }}
-      actions={[
+      choices={[
         { key: 'camera', text: '拍照' },
         { key: 'gallery', text: '从手机相册中选择' },
         { key: 'file', text: '从文件夹中选择' },
       ]}
-      cancelText="取消"
-      onAction={(action) => close(action.key as Source)}
-      onClose={() => close()}
+      choose={close}
     />
   ));
   if (!source) return;
