@@ -34,7 +34,9 @@ test('the about page shows the version and opens the articles; feedback is confi
   await seen(page, '关于我们').click();
   await expect(seen(page, '当前版本 V1.0.2.12')).toBeVisible();
   await seen(page, '个人隐私').click();
-  await expect(page.getByText('"id": "1734472780801015810"').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: '隐私政策' }).filter({ visible: true }),
+  ).toBeVisible();
   await page.goBack();
   await page.goBack();
 
@@ -70,4 +72,17 @@ test('after signing out, the next account sees only its own profile and badge', 
     ([, name]) => name === colleague.userName,
   )?.[0];
   expect(lastProfile?.headers.authorization).toBe(`Bearer ${colleagueToken}`);
+});
+
+test('a profile that fails to load offers a retry in its place', async ({ page }) => {
+  // Every profile request of this start fails, as on a dead network, until the test lets them through.
+  await page.route('**/system/user/profile', (route) => route.abort());
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  const retry = seen(page, '个人信息加载失败，点击重试');
+  await expect(retry).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await page.unroute('**/system/user/profile');
+  await retry.click();
+  await expect(seen(page, '张伟')).toBeVisible();
+  await expect(seen(page, '13800000001')).toBeVisible();
 });

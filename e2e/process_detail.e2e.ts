@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, openShell, openWaitingList, seen, signIn, tab } from './support/steps.ts';
 
-// The route directory of a stand-in page opens the detail of the demo account's own expense claim.
+// The route directory (on the messages tab until it is built) opens the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
   await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '我的').click();
-  await seen(page, '使用帮助').click();
+  await tab(page, '消息').click();
   await seen(page, '打开').click();
   await seen(page, '/processdetail').click();
 }
@@ -45,7 +44,7 @@ test('a process shows its header, the submitted form, the history and the commen
   await audit(page);
 
   await page.getByLabel('返回').filter({ visible: true }).click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '页面目录')).toBeVisible();
 });
 
 test('a related process opens over the detail, and the back returns to it as it was', async ({ page }) => {
@@ -73,18 +72,13 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   await expect(seen(page, '流程不存在')).toBeVisible();
   await expect(seen(page, '费用报销')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+  // the toast's own look is the shared toast's; the page is audited once it has gone
+  await page.clock.runFor(2500);
+  await expect(seen(page, '流程不存在')).toBeHidden();
+  await audit(page);
 });
 
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
-
-async function openWaitingList(page: Page) {
-  await openShell(page);
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '协作').click();
-  await page.getByRole('tab', { name: /待处理/ }).click();
-  await expect(cards(page)).toHaveCount(3);
-}
 
 test('a to-do opened for the first time no longer counts as new in the waiting list', async ({
   page,
@@ -120,6 +114,7 @@ test('a process found by the search opens, and the back returns to the search', 
   await cards(page).first().locator('.process-card-main').click();
   await expect(seen(page, '王芳的费用报销')).toBeVisible();
   await expect(seen(page, '待张伟处理')).toBeVisible();
+  await audit(page);
   await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '待处理的')).toBeVisible();
   await expect(cards(page).first()).toContainText('费用报销');

@@ -4,6 +4,7 @@ import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
+import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
 import { type SeedRoleGroup, seedRoleGroups } from './roles.ts';
@@ -13,6 +14,7 @@ export interface StandInSeed {
   accounts: SeedAccount[];
   departments: SeedDepartment[];
   articles: SeedArticle[];
+  notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
   processInstances: SeedProcessInstance[];
@@ -29,6 +31,7 @@ export const defaultSeed: StandInSeed = {
   accounts: seedAccounts,
   departments: seedDepartments,
   articles: seedArticles,
+  notices: seedNotices,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,

@@ -54,11 +54,9 @@ describe('route table', () => {
 
   const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
     [RouteName.addprocess, undefined, '无'],
-    [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
-    [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
     [RouteName.clickin, undefined, '无'],
   ];
-  // The routes with their screens built are opened by their own tests.
+  // The routes with their screens built are opened by the screens' own tests.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
     act(() => {

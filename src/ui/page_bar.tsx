@@ -19,7 +19,7 @@ export function PageBar({ title, onBack, right }: PageBarProps) {
     <div className="page-bar">
       <span className="page-bar-side">
         {onBack ? (
-          <button type="button" className="page-bar-button" aria-label="返回" onClick={onBack}>
+          <button type="button" className="page-bar-button page-bar-back" aria-label="返回" onClick={onBack}>
             <LeftOutline />
           </button>
         ) : null}

@@ -7,6 +7,7 @@ import { kindFacts, processListKindOf } from '../../process_lists/process_list_k
 import { ProcessListView } from '../../process_lists/view/process_list_view.tsx';
 import { PageBar } from '../../ui/page_bar.tsx';
 import { SeachListLogic } from './seach_list_logic.ts';
+import '../../ui/search_field.css';
 import './seach_list_page.css';
 
 /** The back arrow's result; the collaboration tab does not use it. */
@@ -30,7 +31,7 @@ export const SeachListPage = observer(function SeachListPage({ type }: { type: n
       <PageBar title={kindFacts(kind).searchTitle} onBack={() => close(BACK_RESULT)} />
       <div className="seach-box">
         <SearchBar
-          className="seach-field"
+          className="search-field seach-field"
           placeholder="搜索：请输入流程名称"
           value={logic.fieldText}
           onChange={(text) => logic.setFieldText(text)}

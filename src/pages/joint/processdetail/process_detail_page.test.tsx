@@ -142,6 +142,18 @@ describe('the submitted form', () => {
   });
 });
 
+describe('a cascader field', () => {
+  test.each<[string, unknown, string | null]>([
+    ['chose nothing says so', [], '没有选中数据'],
+    ['holding no pairs shows nothing', 'pi-other-4', null],
+  ])('that %s', async (_case, related, shown) => {
+    const values = app.standIn.context.state.processForms['dep-expense']?.values ?? {};
+    values.related = related;
+    await openExpense();
+    expect(fieldBlock('关联流程').querySelector('.display-cascader')?.textContent ?? null).toBe(shown);
+  });
+});
+
 describe('the flow section', () => {
   test('the history shows the newest step first and nothing for the start', async () => {
     await openPage({ route: 'processdetail', args: { item: row({ procInsId: 'pi-other-6' }) } });

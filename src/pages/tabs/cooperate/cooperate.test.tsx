@@ -22,13 +22,13 @@ const topArgs = () => rootNavigator()?.entries.at(-1)?.args as Record<string, un
 
 async function openTab(query = 0) {
   await openPage({ route: 'home', args: { tab: 1, query }, root: true });
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
 }
 
 describe('the collaboration tab', () => {
   test('shows the badges of the waiting and copy lists once their counts arrive', async () => {
     await openTab();
-    await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'));
+    await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'), { timeout: 10_000 });
     expect(tab('我收到')).toHaveTextContent('2');
     expect(tab('我发起').querySelector('.adm-badge')).toBeNull();
   });

@@ -1,7 +1,6 @@
 import { Badge } from 'antd-mobile';
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
 import { countOf, GlobalLogic } from '../../../global_logic.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
@@ -42,7 +41,7 @@ const ReadFilterBar = observer(function ReadFilterBar({ logic }: { logic: Cooper
           aria-pressed={index === logic.readFilter}
           onClick={() => logic.tapReadFilter(index)}
         >
-          {filter.label}
+          <span className="cooperate-filter-label">{filter.label}</span>
         </button>
       ))}
     </div>
@@ -58,7 +57,6 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
     create: () => new CooperateLogic(processListKindOf(initialList), global),
     tag: entry.key,
   });
-  useEffect(() => logic.open(), [logic]);
   const badges = [0, countOf(global.waitNum), 0, countOf(global.copyNum)];
 
   return (

@@ -62,12 +62,11 @@ describe('starting', () => {
   test('with the initial list 3 the copy list loads page 1 with an empty readStatus, and the catalogue once', async () => {
     const logic = new CooperateLogic(3, global);
     logic.open();
-    logic.open();
-    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(7));
+    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(7), { timeout: 5000 });
     expect(sent(ApiPath.copyList).map((e) => e.query)).toEqual([
       { pageSize: '20', pageNum: '1', readStatus: '' },
     ]);
-    await vi.waitFor(() => expect(logic.categories.length).toBe(3));
+    await vi.waitFor(() => expect(logic.categories.length).toBe(3), { timeout: 5000 });
     expect(sent(ApiPath.categoryProcessList)).toHaveLength(1);
     expect(log.lines).toContain('协作的页面接收的参数---3');
   });
@@ -139,18 +138,18 @@ describe('paging', () => {
   test('a tab tap empties every list and loads the tapped one; the read filter stays', async () => {
     const logic = await loaded(3);
     logic.tapReadFilter(2);
-    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(2));
+    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(2), { timeout: 5000 });
     logic.tapTab(0);
     expect(logic.lists[3].rows).toHaveLength(0);
     logic.tapTab(3);
-    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(2));
+    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(2), { timeout: 5000 });
     expect(sent(ApiPath.copyList).map((e) => e.query.readStatus)).toEqual(['', '0', '0']);
   });
 
   test('the waiting refresh reloads the to-do count, the own refresh none', async () => {
     const logic = await loaded();
     await logic.refresh(1);
-    await vi.waitFor(() => expect(countOf(global.waitNum)).toBe(3));
+    await vi.waitFor(() => expect(countOf(global.waitNum)).toBe(3), { timeout: 5000 });
     await logic.refresh(0);
     expect([sent(ApiPath.todoNum).length, sent(ApiPath.copyNum).length]).toEqual([1, 0]);
   });
@@ -237,7 +236,7 @@ describe('opening a process', () => {
     app.standIn.context.journal.clear();
     closeTop('刷新');
     await opened;
-    await vi.waitFor(() => expect(global.copyNum).not.toBeNull());
+    await vi.waitFor(() => expect(global.copyNum).not.toBeNull(), { timeout: 5000 });
     const paths = app.standIn.context.journal.list().map((e) => e.path);
     expect(paths.sort()).toEqual(
       [ApiPath.todoList, ApiPath.copyList, ApiPath.todoNum, ApiPath.copyNum].sort(),

@@ -9,6 +9,7 @@ import { RouteName } from '../../../constant/route_name.ts';
 import type { GlobalLogic } from '../../../global_logic.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { loadProcessPage } from '../../../process_lists/load_process_page.ts';
 import {
@@ -36,7 +37,6 @@ export class CooperateLogic {
   readonly guards = new RowGuards();
   private readonly initialList: ProcessListKind;
   private readonly global: GlobalLogic;
-  private opened = false;
 
   constructor(initialList: ProcessListKind, global: GlobalLogic) {
     this.initialList = initialList;
@@ -60,10 +60,8 @@ export class CooperateLogic {
     });
   }
 
-  /** Once for the life of the shell; nothing loads without a stored sign-in. */
+  /** Once for the life of the shell (the registry opens it once); nothing loads without a stored sign-in. */
   open(): void {
-    if (this.opened) return;
-    this.opened = true;
     logDebug('协作的页面接收的参数---', this.initialList);
     if (LocalStorage.get(StorageKey.token) === null) return;
     void this.lists[this.current].reload();
@@ -136,7 +134,7 @@ export class CooperateLogic {
       return readCatalogueReply(json);
     });
     const data = catalogue?.getOr('data', []) ?? [];
-    if (data.length > 0) runInAction(() => (this.categories = data));
+    if (data.length > 0 && !controllerRegistry.isReleased(this)) runInAction(() => (this.categories = data));
   }
 
   /** A catalogue tile: the start-process page, and the own list again whatever it closed with. */

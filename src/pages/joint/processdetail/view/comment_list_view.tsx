@@ -1,6 +1,6 @@
 import type { CommentlistData } from '../../../../bean/commentlist_entity.ts';
+import { openArticleLink } from '../../../../ui/html_content/article_link.ts';
 import { attachmentIcon } from './attachment_icon.ts';
-import { openWebAddress } from './open_web_address.ts';
 
 const attachmentsOf = (comment: CommentlistData): string[] => {
   const list = comment.isSet('stringList') ? comment.stringList : null;
@@ -37,7 +37,7 @@ function CommentEntry({ comment, onReply }: { comment: CommentlistData; onReply:
                 type="button"
                 className="comment-attachment"
                 aria-label={`附件${index + 1}`}
-                onClick={() => void openWebAddress(url)}
+                onClick={() => void openArticleLink(url)}
               >
                 <img src={attachmentIcon(url)} alt="" />
               </button>

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
+import { openArticleLink } from '../../../../ui/html_content/article_link.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { withoutPasswordValues } from '../form_log_text.ts';
 import { type FieldView, mapperField, type UploadLine } from '../read_only_field.ts';
 import { DisplayCascader } from './display_cascader.tsx';
-import { openWebAddress } from './open_web_address.ts';
 
 function UploadView({ files }: { files: readonly UploadLine[] }) {
   return (
@@ -15,7 +15,7 @@ function UploadView({ files }: { files: readonly UploadLine[] }) {
           key={index}
           type="button"
           className="readonly-upload-line"
-          onClick={() => void openWebAddress(file.url)}
+          onClick={() => void openArticleLink(file.url)}
         >
           {file.name}
         </button>

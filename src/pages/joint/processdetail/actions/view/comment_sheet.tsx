@@ -2,9 +2,9 @@ import { Button, Popup, TextArea } from 'antd-mobile';
 import { CloseCircleFill, LinkOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
+import { openArticleLink } from '../../../../../ui/html_content/article_link.ts';
 import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import { attachmentIcon } from '../../view/attachment_icon.ts';
-import { openWebAddress } from '../../view/open_web_address.ts';
 import type { TaskActions } from '../task_actions.ts';
 import { addAttachment } from './upload_sheet.tsx';
 import './task_dialogs.css';
@@ -45,7 +45,7 @@ const CommentSheet = observer(function CommentSheet({
               <button
                 type="button"
                 aria-label={`已上传附件${index + 1}`}
-                onClick={() => void openWebAddress(url)}
+                onClick={() => void openArticleLink(url)}
               >
                 <img src={attachmentIcon(url)} alt="" />
               </button>
