@@ -52,6 +52,18 @@ async function pickInPicker(name: string) {
 
 const ids = { procInsId: 'pi-other-1', deployId: 'dep-leave', taskId: 't-other-1-a', definitionId: '' };
 
+// The endpoints that hand a task on or back lead with the opinion; the delegate takes no empty copy list.
+const handOver = {
+  comment: '',
+  copyUserIds: '',
+  definitionId: '',
+  deployId: 'dep-leave',
+  procInsId: 'pi-other-1',
+  targetKey: '',
+  taskId: 't-other-1-a',
+};
+const { copyUserIds: _none, ...handOverWithoutCopies } = handOver;
+
 describe('each action sends its members in order and closes the page with 刷新', () => {
   test.each<{
     name: string;
@@ -90,16 +102,7 @@ describe('each action sends its members in order and closes the page with 刷新
         await pickInPicker('吴军');
       },
       path: '/workflow/task/delegate',
-      body: {
-        comment: '',
-        definitionId: '',
-        deployId: 'dep-leave',
-        procInsId: 'pi-other-1',
-        targetKey: '',
-        taskId: 't-other-1-a',
-        userId: '110',
-        vars: '',
-      },
+      body: { ...handOverWithoutCopies, userId: '110', vars: '' },
       toast: '委派成功',
     },
     {
@@ -111,18 +114,7 @@ describe('each action sends its members in order and closes the page with 刷新
         await pickInPicker('吴军');
       },
       path: '/workflow/task/transfer',
-      body: {
-        comment: '',
-        copyUserIds: '',
-        definitionId: '',
-        deployId: 'dep-leave',
-        procInsId: 'pi-other-1',
-        targetKey: '',
-        taskId: 't-other-1-a',
-        userId: '110',
-        values: null,
-        vars: '',
-      },
+      body: { ...handOver, userId: '110', values: null, vars: '' },
       toast: '转办成功',
     },
     {
@@ -136,17 +128,7 @@ describe('each action sends its members in order and closes the page with 刷新
         );
       },
       path: '/workflow/task/return',
-      body: {
-        comment: '',
-        copyUserIds: '',
-        definitionId: '',
-        deployId: 'dep-leave',
-        procInsId: 'pi-other-1',
-        targetKey: 'start',
-        taskId: 't-other-1-a',
-        values: null,
-        vars: '',
-      },
+      body: { ...handOver, targetKey: 'start', values: null, vars: '' },
       toast: '退回成功',
     },
   ])('$name', async ({ act: run, path, body, toast, item }) => {
