@@ -30,6 +30,9 @@ export type ChooseNextApprovers = (
 /** The picker, as a hand-over opens it: the people chosen, or null. */
 export type ChooseOne = () => Promise<UserslistRows[] | null>;
 
+/** The upload's progress as the loading box shows it; a zero or unknown total is left to the box. */
+export const uploadPercent = (sent: number, total: number) => Math.trunc((sent / total) * 100);
+
 /** The dialogs the actions open, handed in so a test can answer them. */
 export interface TaskDialogs {
   chooseNextApprovers: ChooseNextApprovers;
@@ -348,7 +351,7 @@ export class TaskActions {
     try {
       const reply = await HttpUtil.instance().uploadFile(file, true, (sent, total) => {
         logDebug('上传进度：', `${sent}/${total}`);
-        runInAction(() => this.uploadProgress.set(Math.trunc((sent / total) * 100)));
+        runInAction(() => this.uploadProgress.set(uploadPercent(sent, total)));
       });
       closeLoading();
       const url = OssResultEntity.fromJson((reply.data.data ?? {}) as JsonMap).url;
