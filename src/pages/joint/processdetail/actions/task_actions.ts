@@ -18,8 +18,8 @@ import type { ProcessDetailLogic } from '../process_detail_logic.ts';
 import { ProcessDetailResult, UrgeState } from '../process_detail_values.ts';
 import type { TaskAction } from '../task_action_request.ts';
 
-/** How a pause before the next dialog waits; a test hands in its own clock. */
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The short wait before the next dialog opens over the one just closed. */
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The assignee dialog, as the approval opens it. */
 export type ChooseNextApprovers = (
