@@ -45,9 +45,9 @@ const apiRouteModules: RouteModule[] = [
   messageRoutes,
   workflowRoutes,
   processDetailRoutes,
+  taskActionRoutes,
   articleRoutes,
   homeRoutes,
-  taskActionRoutes,
 ];
 
 export interface StandInOptions {

@@ -150,16 +150,16 @@ describe('the home lists', () => {
     await waitFor(() => expect(todoCards()).toHaveLength(2));
     const [first] = sent(ApiPath.indexTodoList);
     expect(first).toBeDefined();
-    const approve = within(todoCards()[1] as HTMLElement).getByRole('button', { name: '同意' });
+    const approve = within(todoCards()[0] as HTMLElement).getByRole('button', { name: '同意' });
     fireEvent.click(approve);
     fireEvent.click(approve);
     await waitFor(() => expect(toasts).toEqual(['审批成功']));
     const [body] = sent(ApiPath.taskComplete).map((entry) => entry.body);
     expect(sent(ApiPath.taskComplete)).toHaveLength(1);
     expect(body).toEqual({
-      procInsId: 'pi-other-2',
-      deployId: 'dep-expense',
-      taskId: 't-other-2-a',
+      procInsId: 'pi-other-1',
+      deployId: 'dep-leave',
+      taskId: 't-other-1-a',
       definitionId: expect.any(String),
       comment: '同意',
     });
