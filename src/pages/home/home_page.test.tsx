@@ -178,11 +178,12 @@ describe('the home lists', () => {
     log.restore();
   });
 
-  test('"拒绝" answered with code 0 toasts its message and reloads nothing', async () => {
+  test('"拒绝" on a grey to-do still sends; answered with code 0 it toasts its message and reloads nothing', async () => {
     const { log } = await openHome();
     await waitFor(() => expect(todoCards()).toHaveLength(2));
     app.standIn.context.faults.add(ApiPath.taskReject, { code: 0, msg: '任务已被他人处理' });
-    fireEvent.click(within(todoCards()[0] as HTMLElement).getByRole('button', { name: '拒绝' }));
+    expect(todoCards()[1]).toHaveClass('seen');
+    fireEvent.click(within(todoCards()[1] as HTMLElement).getByRole('button', { name: '拒绝' }));
     await waitFor(() => expect(toasts).toEqual(['任务已被他人处理']));
     expect(sent(ApiPath.taskReject)[0]?.body).toMatchObject({ comment: '不同意' });
     expect(sent(ApiPath.indexTodoList)).toHaveLength(1);
