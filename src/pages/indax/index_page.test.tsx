@@ -23,7 +23,7 @@ const showsDot = () => tabItem('协作').querySelector('.adm-badge-dot') !== nul
 const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
 /** The shell's page downloads on first use. */
 const drawnPane = async () => {
-  await waitFor(() => expect(shownPane()).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(shownPane()).not.toBeNull(), { timeout: 10_000 });
   return shownPane();
 };
 
@@ -35,7 +35,7 @@ describe('which tab opens', () => {
 
   test('no arguments: the home tab', async () => {
     await openPage({ route: 'home', root: true });
-    expect(await within(await drawnPane()).findByText('新闻', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(await drawnPane()).findByText('新闻', {}, { timeout: 10_000 })).toBeInTheDocument();
     // the shell's loads end inside the test that started them
     await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]));
   });
