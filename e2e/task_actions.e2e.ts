@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openLogin, seen, signIn, tab } from './support/steps.ts';
 
 const listTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
@@ -11,7 +11,6 @@ const button = (page: Page, name: string) =>
 const dialog = (page: Page) => page.getByRole('dialog').filter({ visible: true }).last();
 
 async function openList(page: Page, list: string) {
-  await openShell(page);
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();

@@ -18,12 +18,6 @@ export async function coldStart(page: Page) {
   await page.clock.runFor(3000);
 }
 
-/** A cold start with a session stored: the shell opens on its home tab. */
-export async function openShell(page: Page) {
-  await coldStart(page);
-  await expect(tab(page, '首页')).toBeVisible();
-}
-
 /** A cold start without a session: the home tab sends the visitor straight to sign-in; the consent is given there. */
 export async function openLogin(page: Page) {
   await coldStart(page);
