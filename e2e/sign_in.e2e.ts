@@ -56,6 +56,7 @@ test('"跳过" opens the shell at once, which without a session gives way to the
   await page.goto('/');
   await seen(page, '跳过').click();
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await seen(page, '同意').click();
   await page.clock.runFor(5000);
   // the login page alone, and nothing to go back to
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);

@@ -10,6 +10,8 @@ export const appHttpHooks: HttpHooks = {
   token: () => LocalStorage.get(StorageKey.token),
   notify: toast,
   sessionExpired: () => {
+    // The loads of a start run side by side: the first refusal signs out, the others find it done.
+    if (LocalStorage.get(StorageKey.token) === null) return;
     LocalStorage.remove(StorageKey.token);
     offAndToPage(RouteName.login).catch((error: unknown) => logDebug('打开登录页失败======', error));
   },
