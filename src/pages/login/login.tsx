@@ -41,7 +41,7 @@ export const Login = observer(function Login() {
           忘记密码
         </button>
       </div>
-      <Button block color="primary" size="large" onClick={() => void logic.login()}>
+      <Button block color="primary" size="large" className="action-button" onClick={() => void logic.login()}>
         登录
       </Button>
       <div className="login-consent">
