@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { seen } from './support/steps.ts';
 
 // Each stand-in page lists every route by its path; the chosen operation decides how it opens.
 async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
   await seen(page, operation).click();
-  await seen(page, path).click();
+  // the row is one button, stretched over its path
+  await page
+    .locator('.tap-row')
+    .filter({ visible: true, has: seen(page, path) })
+    .getByRole('button')
+    .click();
 }
 
 // The first stand-in page on the way in: the help article the my-page tab opens, above the shell
@@ -14,13 +20,13 @@ async function openFromDirectory(page: Page, operation: '打开' | '替换当前
 async function openPlaceholderPage(page: Page) {
   await page.goto('/');
   await seen(page, '跳过').click();
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '协作' }).click();
+  await page.getByRole('tab', { name: '协作' }).click();
   await seen(page, '同意').click();
   await page.getByPlaceholder('请输入账号').fill(demoAccount.userName);
   await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
   await seen(page, '我已阅读并同意').click();
   await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await seen(page, '使用帮助').click();
   await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
 }
@@ -31,6 +37,7 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await openFromDirectory(page, '打开', '/processdetail');
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
   await expect(page.getByText('"tag": "p-1001"').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/processdetail$/);
 
   await openFromDirectory(page, '打开', '/processdetail');
@@ -50,7 +57,7 @@ test('the page bar back arrow closes a page like the browser back', async ({ pag
   await openPlaceholderPage(page);
   await openFromDirectory(page, '打开', '/clickin');
   await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
-  await page.locator('.adm-nav-bar-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
   await expect(page).toHaveURL(/\/newsdetail$/);
   // the history walked back with the stack: only the shell is left beneath
@@ -70,7 +77,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await openFromDirectory(page, '打开', '/seachlist');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
-  await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });

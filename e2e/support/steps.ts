@@ -1,28 +1,33 @@
 // Steps that several journeys take the way a person does.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
 import { expect } from './fixtures.ts';
 
 /** Covered pages stay mounted but hidden, so only what is drawn counts. */
 export const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-export const tab = (page: Page, title: string) =>
-  page.locator('.adm-tab-bar-item').filter({ hasText: title });
+export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
 /** A cold start with the clock under the test's control: the splash gives way to the shell. */
 export async function openShell(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
+  await expectAccessible(page);
   await page.clock.runFor(3000);
   await expect(tab(page, '协作')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** From the shell without a session: a tab tap leads to the login page; the consent is given there. */
 export async function openLogin(page: Page) {
   await tab(page, '协作').click();
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '同意').click();
+  await expect(seen(page, '温馨提示')).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 export async function signIn(page: Page, account: string, password: string, { tickAgreement = true } = {}) {
@@ -39,4 +44,5 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await signIn(page, account, password);
   await tab(page, '我的').click();
   await expect(seen(page, '手机号码')).toBeVisible();
+  await expectAccessible(page);
 }

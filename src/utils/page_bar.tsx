@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import './page_bar.css';
@@ -9,24 +8,19 @@ interface PageBarProps {
   onBack?: () => void;
 }
 
-/** The white app bar of the inner pages: a centred black title and a back arrow. */
+/**
+ * The white app bar of the inner pages: a centred black title and a back arrow. Drawn by hand: the
+ * toolkit's bar wraps its arrow in an unnamed, unfocusable "button" of its own.
+ */
 export function PageBar({ title, onBack }: PageBarProps) {
   return (
-    <NavBar
-      className="page-bar"
-      onBack={onBack}
-      backIcon={
-        onBack ? (
-          // A real button inside the bar's back area, so the arrow can be reached and named.
-          <button type="button" className="page-bar-back" aria-label="返回">
-            <LeftOutline />
-          </button>
-        ) : (
-          false
-        )
-      }
-    >
-      {title}
-    </NavBar>
+    <header className="page-bar">
+      {onBack && (
+        <button type="button" className="page-bar-back" aria-label="返回" onClick={onBack}>
+          <LeftOutline aria-hidden />
+        </button>
+      )}
+      {title && <h1 className="page-bar-title">{title}</h1>}
+    </header>
   );
 }

@@ -33,6 +33,7 @@ function ConsentDialog({ model, answer }: { model: ProtocolModel; answer: (agree
       getContainer={null}
       closeOnMaskClick={false}
       title="温馨提示"
+      aria-label="温馨提示"
       content={
         <div className="consent-text">
           请您在使用本产品之前仔细阅读

@@ -1,9 +1,11 @@
-import { List, NavBar, Result, Selector } from 'antd-mobile';
+import { List, Result, Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProcessRowEntity } from '../../bean/process_row_entity.ts';
 import type { RouteArgs } from '../../constant/route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from '../../constant/route_name.ts';
+import { PageBar } from '../page_bar.tsx';
+import { TapRow } from '../tap_row.tsx';
 import { rootNavigator } from './root_navigator.ts';
 import { useRouteEntry } from './route_entry_context.ts';
 import { offAllAndToPage, offAndToPage, toPage } from './route_navigation.ts';
@@ -79,11 +81,7 @@ function describeArguments(args: unknown): string {
 
 const BackBar = observer(function BackBar({ title, onBack }: { title: string; onBack: () => void }) {
   const canGoBack = (rootNavigator()?.entries.length ?? 0) > 1;
-  return (
-    <NavBar back={canGoBack ? '' : null} onBack={onBack}>
-      {title}
-    </NavBar>
-  );
+  return <PageBar title={title} onBack={canGoBack ? onBack : undefined} />;
 });
 
 /** Stands in for a named route's page until the screen is built: its name, path and arguments. */
@@ -109,9 +107,9 @@ export function RoutePlaceholder(_values: Record<string, unknown>) {
           />
         </List.Item>
         {(Object.keys(titles) as PagedRouteName[]).map((target) => (
-          <List.Item key={target} extra={routeOf(target)} onClick={() => open(operation, target)}>
+          <TapRow key={target} extra={routeOf(target)} onTap={() => open(operation, target)}>
             {titles[target]}
-          </List.Item>
+          </TapRow>
         ))}
       </List>
     </div>

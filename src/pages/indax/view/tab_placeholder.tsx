@@ -1,12 +1,11 @@
-import { NavBar, Result } from 'antd-mobile';
+import { Result } from 'antd-mobile';
+import { PageBar } from '../../../utils/page_bar.tsx';
 
 /** A tab whose screen comes later; the collaboration tab shows which list it would open on. */
 export function TabPlaceholder({ title, initialList }: { title: string; initialList?: number }) {
   return (
     <div>
-      <NavBar back={null} style={{ background: '#fff' }}>
-        {title}
-      </NavBar>
+      <PageBar title={title} />
       <Result
         status="waiting"
         title={title}

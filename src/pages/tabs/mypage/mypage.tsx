@@ -14,6 +14,7 @@ import { RouteName } from '../../../constant/route_name.ts';
 import { pushPage } from '../../../utils/navigation/navigation.tsx';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
 import { ProfilePicture } from '../../../utils/profile_picture.tsx';
+import { TapRow } from '../../../utils/tap_row.tsx';
 import { useController } from '../../../utils/use_controller.ts';
 import { MypageLogic } from './mypage_logic.ts';
 import { changePicture, type PictureDevices } from './view/picture_sheet.tsx';
@@ -67,31 +68,26 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
         >
           手机号码
         </List.Item>
-        <List.Item prefix={<RowIcon src={addressBookIcon} />} arrow onClick={() => open(<WorkerList />)}>
+        <TapRow prefix={<RowIcon src={addressBookIcon} />} onTap={() => open(<WorkerList />)}>
           通讯录
-        </List.Item>
-        <List.Item prefix={<RowIcon src={aboutIcon} />} arrow onClick={() => open(<Aboutus />)}>
+        </TapRow>
+        <TapRow prefix={<RowIcon src={aboutIcon} />} onTap={() => open(<Aboutus />)}>
           关于我们
-        </List.Item>
-        <List.Item
+        </TapRow>
+        <TapRow
           prefix={<RowIcon src={helpIcon} />}
-          arrow
-          onClick={() => void toPage(RouteName.newsdetail, { id: AppEdition.pick(ArticleIds.help) })}
+          onTap={() => void toPage(RouteName.newsdetail, { id: AppEdition.pick(ArticleIds.help) })}
         >
           使用帮助
-        </List.Item>
-        <List.Item
-          prefix={<RowIcon src={feedbackIcon} />}
-          arrow
-          onClick={() => void toPage(RouteName.feedbacks)}
-        >
+        </TapRow>
+        <TapRow prefix={<RowIcon src={feedbackIcon} />} onTap={() => void toPage(RouteName.feedbacks)}>
           问题反馈
-        </List.Item>
+        </TapRow>
       </List>
       <List className="mypage-rows mypage-settings">
-        <List.Item prefix={<RowIcon src={settingsIcon} />} arrow onClick={() => open(<Setting />)}>
+        <TapRow prefix={<RowIcon src={settingsIcon} />} onTap={() => open(<Setting />)}>
           设置
-        </List.Item>
+        </TapRow>
       </List>
     </div>
   );

@@ -7,6 +7,7 @@ import { LocalStorage } from '../../../utils/local_storage.ts';
 import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
 import { toPage } from '../../../utils/navigation/route_navigation.ts';
 import { PageBar } from '../../../utils/page_bar.tsx';
+import { TapRow } from '../../../utils/tap_row.tsx';
 import { changeOut, changePushStatus, notificationsEnabled } from './setting_logic.ts';
 import './setting.css';
 
@@ -36,9 +37,7 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
     <div className="setting-page">
       <PageBar title="设置" onBack={() => close()} />
       <List className="setting-row">
-        <List.Item arrow onClick={() => void toPage(RouteName.updatepwd, { path: '' })}>
-          修改密码
-        </List.Item>
+        <TapRow onTap={() => void toPage(RouteName.updatepwd, { path: '' })}>修改密码</TapRow>
       </List>
       <List className="setting-row">
         <List.Item extra={<Switch checked={switchOn} onChange={turn} aria-label="消息通知" />}>
@@ -46,15 +45,14 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
         </List.Item>
       </List>
       <List className="setting-row">
-        <List.Item
-          arrow
-          onClick={() => {
+        <TapRow
+          onTap={() => {
             StringExt.toast('账号已注销');
             changeOut(push);
           }}
         >
           账号注销
-        </List.Item>
+        </TapRow>
       </List>
       <div className="setting-foot">
         <Button block color="primary" className="setting-sign-out" onClick={() => changeOut(push)}>

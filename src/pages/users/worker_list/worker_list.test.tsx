@@ -13,22 +13,16 @@ beforeEach(() => {
 
 async function openAddressBook() {
   const page = await renderPage(() => <WorkerList />);
-  await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+  await screen.findByText('星桥集团', { selector: '.tap-row-button' });
   return page;
 }
 
-const row = (label: string) => screen.getByText(label, { selector: '.adm-list-item-content-main' });
+const row = (label: string) => screen.getByText(label, { selector: '.tap-row-button' });
 const rowLabels = () =>
   Array.from(document.querySelectorAll('.worker-list-body .adm-list-item-content-main')).map((el) =>
     el.firstChild?.textContent?.trim(),
   );
-const userRow = (name: string) => {
-  const found = Array.from(document.querySelectorAll<HTMLElement>('.worker-users .adm-list-item')).find(
-    (item) => item.querySelector('.adm-list-item-content-main')?.firstChild?.textContent === name,
-  );
-  if (!found) throw new Error(`no row for ${name}`);
-  return found;
-};
+const userRow = (name: string) => screen.getByText(name, { selector: '.worker-users .tap-row-button' });
 const crumb = () => document.querySelector('.worker-crumb')?.textContent;
 const search = (text: string) => {
   const input = screen.getByPlaceholderText('搜索：请输入需要搜索的员工姓名');
@@ -41,8 +35,12 @@ describe('the department tree', () => {
     await openAddressBook();
     expect(rowLabels()).toEqual(['星桥集团']);
     expect(crumb()).toBe('星桥集团');
+    expect(row('星桥集团')).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(row('星桥集团'));
     fireEvent.click(row('综合管理部'));
+    expect(row('星桥集团')).toHaveAttribute('aria-expanded', 'true');
+    // a department without sub-departments neither opens nor says it could
+    expect(row('行政办公室')).not.toHaveAttribute('aria-expanded');
     expect(rowLabels()).toEqual([
       '星桥集团',
       '综合管理部',

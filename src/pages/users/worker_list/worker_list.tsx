@@ -34,6 +34,8 @@ export const WorkerList = observer(function WorkerList() {
         <SearchBar
           className="worker-search"
           placeholder="搜索：请输入需要搜索的员工姓名"
+          // the field has no clear button: antd-mobile's is an unnamed, unfocusable div
+          clearable={false}
           onSearch={(text) => logic.submitSearch(text)}
         />
         <div className="worker-crumb">
