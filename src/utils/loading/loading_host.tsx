@@ -13,7 +13,7 @@ const ProgressBox = observer(function ProgressBox({
 }) {
   const percent = Math.min(100, Math.max(0, progress.get()));
   return (
-    <div className="loading-widget loading-progress">
+    <div className="loading-widget loading-progress" role="status">
       <ProgressBar percent={percent} />
       <div className="loading-text">{text}</div>
     </div>
@@ -22,7 +22,15 @@ const ProgressBox = observer(function ProgressBox({
 
 function LoadingBoxView({ box }: { box: LoadingBox }) {
   return (
-    <Mask visible color="black" opacity={0.26} onMaskClick={box.close} className="loading-mask">
+    // The toolkit hides a mask and all it holds from assistive technology; this one holds the message.
+    <Mask
+      visible
+      color="black"
+      opacity={0.26}
+      onMaskClick={box.close}
+      className="loading-mask"
+      aria-hidden={false}
+    >
       <div className="loading-centre">
         {box.progress ? (
           <ProgressBox text={box.text} progress={box.progress} />
