@@ -13,7 +13,9 @@ interface Allowance {
   within: string;
 }
 
-// What the app cannot change. Each entry names the colour or the markup it allows.
+// What the app cannot change, and only that: an element whose colour the design names, a violation
+// inside antd-mobile's own markup that the app cannot reach, the server's own article HTML. A screen
+// that needs one adds its entry here, naming the colour or the markup it allows.
 export const allowances: readonly Allowance[] = [
   // Toasts: white 16 px text on the accent #3f7df5 (3.8:1), the colour toasts are drawn in.
   { rule: 'color-contrast', within: '.app-toast' },
@@ -69,13 +71,17 @@ function findingOf(violation: Result, node: Result['nodes'][number]) {
   };
 }
 
-/** Colours are read mid-fade otherwise: waits for the entrance animations, not for endless spinners. */
+/** Colours are read mid-fade otherwise: waits for running entrances, not for endless spinners or held fades. */
 async function settleAnimations(page: Page) {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime),
+        )
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
