@@ -1,5 +1,5 @@
 import { Result } from 'antd-mobile';
-import { PageBar } from '../../../utils/page_bar.tsx';
+import { PageBar } from '../../../ui/page_bar.tsx';
 
 /** A tab whose screen comes later; the collaboration tab shows which list it would open on. */
 export function TabPlaceholder({ title, initialList }: { title: string; initialList?: number }) {

@@ -1,6 +1,5 @@
 import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, useEffect } from 'react';
 import { AppEdition } from '../../../app_edition.ts';
 import organisationIcon from '../../../assets/icon1.png';
 import aboutIcon from '../../../assets/usericon/aboutus.png';
@@ -11,31 +10,24 @@ import addressBookIcon from '../../../assets/usericon/phonelist.png';
 import settingsIcon from '../../../assets/usericon/set.png';
 import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
-import { pushPage } from '../../../utils/navigation/navigation.tsx';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
-import { ProfilePicture } from '../../../utils/profile_picture.tsx';
-import { TapRow } from '../../../utils/tap_row.tsx';
-import { useController } from '../../../utils/use_controller.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { ProfilePicture } from '../../../ui/profile_picture.tsx';
+import { TapRow } from '../../../ui/tap_row.tsx';
+import { openAboutus } from '../../users/aboutus/open_aboutus.tsx';
+import { openSetting } from '../../users/setting/open_setting.tsx';
+import { openWorkerList } from '../../users/worker_list/open_worker_list.tsx';
 import { MypageLogic } from './mypage_logic.ts';
-import { changePicture, type PictureDevices } from './view/picture_sheet.tsx';
+import { changePicture } from './view/picture_sheet.tsx';
 import './mypage.css';
-
-const WorkerList = lazy(() => import('../../users/worker_list/worker_list.tsx'));
-const Aboutus = lazy(() => import('../../users/aboutus/aboutus.tsx'));
-const Setting = lazy(() => import('../../users/setting/setting.tsx'));
-
-function open(page: ReactNode) {
-  void pushPage(() => page);
-}
 
 function RowIcon({ src }: { src: string }) {
   return <img className="mypage-row-icon" src={src} alt="" />;
 }
 
 /** The fourth tab: the user's profile and picture, and the way to the account's pages. */
-export const Mypage = observer(function Mypage(devices: PictureDevices) {
+export const Mypage = observer(function Mypage() {
   const logic = useController(MypageLogic, { create: () => new MypageLogic() });
-  useEffect(() => logic.open(), [logic]);
   const info = logic.userInfo;
   const user = info?.user;
   const avatar = user?.avatar ?? '';
@@ -48,7 +40,7 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
           type="button"
           className="mypage-picture-button"
           aria-label="更换头像"
-          onClick={() => void changePicture(logic, devices)}
+          onClick={() => void changePicture(logic)}
         >
           <ProfilePicture className="mypage-picture" src={avatar} size={62} alt="头像" />
         </button>
@@ -68,10 +60,10 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
         >
           手机号码
         </List.Item>
-        <TapRow prefix={<RowIcon src={addressBookIcon} />} onTap={() => open(<WorkerList />)}>
+        <TapRow prefix={<RowIcon src={addressBookIcon} />} onTap={() => void openWorkerList()}>
           通讯录
         </TapRow>
-        <TapRow prefix={<RowIcon src={aboutIcon} />} onTap={() => open(<Aboutus />)}>
+        <TapRow prefix={<RowIcon src={aboutIcon} />} onTap={() => void openAboutus()}>
           关于我们
         </TapRow>
         <TapRow
@@ -85,12 +77,10 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
         </TapRow>
       </List>
       <List className="mypage-rows mypage-settings">
-        <TapRow prefix={<RowIcon src={settingsIcon} />} onTap={() => open(<Setting />)}>
+        <TapRow prefix={<RowIcon src={settingsIcon} />} onTap={() => void openSetting()}>
           设置
         </TapRow>
       </List>
     </div>
   );
 });
-
-export default Mypage;

@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { TapRow } from '../../../../utils/tap_row.tsx';
+import { TapRow } from '../../../../ui/tap_row.tsx';
 import { type DeptTreeNode, isLeaf, visibleRows } from '../dept_tree.ts';
 import { NetworkIcon } from './network_icon.tsx';
 

@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import type { DeptuserlistRows } from '../../../../bean/deptuserlist_entity.ts';
-import { ProfilePicture } from '../../../../utils/profile_picture.tsx';
-import { TapRow } from '../../../../utils/tap_row.tsx';
+import { ProfilePicture } from '../../../../ui/profile_picture.tsx';
+import { TapRow } from '../../../../ui/tap_row.tsx';
 
 interface UserRowsProps {
   users: readonly DeptuserlistRows[];
