@@ -9,6 +9,13 @@ export const seen = (page: Page, text: string) =>
 
 export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
+/** A route's row in the directory of the stand-in pages: one button, stretched over its path. */
+export const directoryEntry = (page: Page, path: string) =>
+  page
+    .locator('.tap-row')
+    .filter({ visible: true, has: seen(page, path) })
+    .getByRole('button');
+
 /** A cold start with the clock under the test's control: the splash gives way to the shell. */
 export async function openShell(page: Page) {
   await page.clock.install();
