@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
 import { WorkerList } from './worker_list.tsx';
 
 const app = appOnStandIn();
@@ -22,8 +24,9 @@ const rowLabels = () =>
   Array.from(document.querySelectorAll('.worker-list-body .adm-list-item-content-main')).map((el) =>
     el.firstChild?.textContent?.trim(),
   );
-const userRow = (name: string) => screen.getByText(name, { selector: '.worker-users .tap-row-button' });
+const userRow = (name: string) => screen.getByText(name, { selector: '.worker-users .worker-user-name' });
 const crumb = () => document.querySelector('.worker-crumb')?.textContent;
+const crumbRoot = () => screen.getByText('星桥集团', { selector: '.worker-crumb-root' });
 const search = (text: string) => {
   const input = screen.getByPlaceholderText('搜索：请输入需要搜索的员工姓名');
   fireEvent.change(input, { target: { value: text } });
@@ -73,7 +76,7 @@ describe('the department tree', () => {
     fireEvent.click(row('星桥集团'));
     fireEvent.click(row('财务部'));
     await screen.findByText('黄丽');
-    fireEvent.click(screen.getByRole('button', { name: '星桥集团' }));
+    fireEvent.click(crumbRoot());
     expect(crumb()).toBe('星桥集团');
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
     expect(rowLabels()).toEqual(['星桥集团']);
@@ -90,11 +93,42 @@ describe('the department tree', () => {
     expect(crumb()).toBe('星桥集团财务部');
   });
 
-  test('a failed tree load leaves the page as it was', async () => {
-    app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
+  test('shows a loading sign until the tree has arrived', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/deptTree', held.fault);
     await openPage({ build: () => <WorkerList /> });
-    expect(await screen.findByText('服务异常')).toBeInTheDocument();
-    expect(rowLabels()).toEqual([]);
+    await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(1));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    // the crumb has no label yet, so it offers no empty, unnamed control
+    expect(document.querySelector('.worker-crumb button')).toBeNull();
+    held.release();
+    await screen.findByText('星桥集团', { selector: '.tap-row-button' });
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  test.each([
+    ['a refused load', { code: 500, msg: '服务异常' }, ['服务异常']],
+    ['a dropped connection', { drop: true }, []],
+  ])(
+    "%s offers a retry with the page's own message; its toast is the reply rules' alone",
+    async (_case, fault, shown) => {
+      app.standIn.context.faults.add('/system/user/deptTree', { ...fault, times: 1 });
+      const toasts = collectToasts();
+      await openPage({ build: () => <WorkerList /> });
+      fireEvent.click(await screen.findByText('通讯录加载失败，点击重试'));
+      await screen.findByText('星桥集团', { selector: '.tap-row-button' });
+      expect(toasts).toEqual(shown);
+    },
+  );
+
+  test('after the tree has shown, a failed reload by the crumb leaves it as it was', async () => {
+    await openAddressBook();
+    app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
+    fireEvent.click(crumbRoot());
+    await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
+    await act(async () => {});
+    expect(row('星桥集团')).toBeInTheDocument();
+    expect(screen.queryByText('通讯录加载失败，点击重试')).toBeNull();
   });
 });
 

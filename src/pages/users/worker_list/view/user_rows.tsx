@@ -19,7 +19,7 @@ export function UserRows({ users, onTap }: UserRowsProps) {
           description={user.getOr('postNames', []).join(',')}
           onTap={() => onTap(user)}
         >
-          {user.getOr('nickName', '')}
+          <span className="worker-user-name">{user.getOr('nickName', '')}</span>
         </TapRow>
       ))}
     </List>
