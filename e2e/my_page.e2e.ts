@@ -1,4 +1,5 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage, seen, signIn, tab } from './support/steps.ts';
@@ -44,6 +45,7 @@ test('the about page shows the version and opens the articles; feedback is confi
   await page.goBack();
 
   await seen(page, '问题反馈').click();
+  await expect(seen(page, '提交反馈')).toBeVisible();
   await expectAccessible(page);
   await seen(page, '提交反馈').click();
   await expect(seen(page, '请输入反馈内容')).toBeVisible();
@@ -56,7 +58,7 @@ test('the about page shows the version and opens the articles; feedback is confi
 });
 
 test('after signing out, the next account sees only its own profile and badge', async ({ page, standIn }) => {
-  standIn.server.context.state.taskCounts[demoAccount.userName] = { todo: 3, copy: 0 };
+  setWaitingWork(standIn.server.context.state, demoAccount.userName, { todo: 3, copy: 0 });
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await expect(seen(page, demoAccount.nickName)).toBeVisible();
   await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();

@@ -5,7 +5,7 @@ import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
-import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
+import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
 export interface StandInSeed {
   accounts: SeedAccount[];
@@ -14,7 +14,7 @@ export interface StandInSeed {
   notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
-  taskCounts: SeedTaskCounts;
+  processInstances: SeedProcessInstance[];
   messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
@@ -27,7 +27,7 @@ export const defaultSeed: StandInSeed = {
   notices: seedNotices,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
-  taskCounts: seedTaskCounts,
+  processInstances: seedProcessInstances,
   messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

@@ -1,7 +1,6 @@
 // The accessibility audit every journey runs on each screen it visits.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { Result } from 'axe-core';
 import { expect } from './fixtures.ts';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -25,6 +24,10 @@ export const allowances: readonly Allowance[] = [
   { rule: 'color-contrast', within: '.forgotpwd-code-link' },
   // "退出登录" and "提交反馈": white on the accent #3f7df5 (3.8:1).
   { rule: 'color-contrast', within: '.setting-sign-out, .feedbacks-submit' },
+  // A process row the user has already seen or read is grey #999 (2.8:1).
+  { rule: 'color-contrast', within: '.process-card-main.dimmed' },
+  // The own rows' status labels in their palette: green, red #ff3434, black at 26 % once withdrawn.
+  { rule: 'color-contrast', within: '.process-card-status' },
 ];
 
 export interface Finding {
@@ -37,38 +40,48 @@ export interface Finding {
 /** Every serious or critical WCAG 2.1 A/AA finding on the screen in view that no allowance covers. */
 export async function auditScreen(page: Page): Promise<Finding[]> {
   await settleAnimations(page);
+  // Allowed elements are marked before the run, not looked up after it: a toast may be gone by then.
+  await page.evaluate(
+    ({ allowances, mark }) => {
+      for (const { rule, within } of allowances) {
+        for (const container of document.querySelectorAll(within)) {
+          for (const element of [container, ...container.querySelectorAll('*')]) {
+            element.setAttribute(mark, `${element.getAttribute(mark) ?? ''} ${rule}`.trim());
+          }
+        }
+      }
+    },
+    { allowances, mark: ALLOWED_MARK },
+  );
   // Legacy mode runs in the page itself: the usual mode opens a helper page, which a journey's clock
   // and its waits for new pages would see.
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).setLegacyMode(true).analyze();
-  const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  const findings = failing.flatMap((violation) => violation.nodes.map((node) => findingOf(violation, node)));
-  const allowed = await page.evaluate(
-    ({ findings, allowances }) =>
-      findings.map((finding) => {
-        const element = document.querySelector(finding.target);
-        return allowances.some(
-          (allowance) => allowance.rule === finding.rule && element?.closest(allowance.within) != null,
-        );
-      }),
-    { findings: findings.map(({ rule, target }) => ({ rule, target })), allowances },
-  );
-  return findings.filter((_, index) => !allowed[index]).map(({ target: _, ...finding }) => finding);
+  await page.evaluate((mark) => {
+    for (const element of document.querySelectorAll(`[${mark}]`)) element.removeAttribute(mark);
+  }, ALLOWED_MARK);
+  return results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !allowedRules(node.html).includes(violation.id))
+        .map((node) => ({
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? '',
+          help: node.failureSummary ?? violation.help,
+          element: node.html,
+        })),
+    );
+}
+
+const ALLOWED_MARK = 'data-audit-allows';
+
+function allowedRules(html: string): string[] {
+  return new RegExp(`^<[^>]*\\s${ALLOWED_MARK}="([^"]*)"`).exec(html)?.[1]?.split(' ') ?? [];
 }
 
 /** Fails the journey when the screen in view has a serious or critical finding. */
 export async function expectAccessible(page: Page) {
   expect(await auditScreen(page), 'accessibility findings on the screen in view').toEqual([]);
-}
-
-function findingOf(violation: Result, node: Result['nodes'][number]) {
-  return {
-    rule: violation.id,
-    impact: node.impact ?? violation.impact ?? '',
-    help: node.failureSummary ?? violation.help,
-    element: node.html,
-    // our pages have no frames or shadow roots, so a node's target is one selector
-    target: String(node.target[0]),
-  };
 }
 
 /** Colours are read mid-fade otherwise: waits for running entrances, not for endless spinners or held fades. */

@@ -7,7 +7,8 @@ import { expect } from './fixtures.ts';
 export const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+export const tab = (page: Page, title: string) =>
+  page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: title });
 
 /** A route's row in the directory of the stand-in pages: one button, stretched over its path. */
 export const directoryEntry = (page: Page, path: string) =>

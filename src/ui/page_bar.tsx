@@ -6,21 +6,26 @@ interface PageBarProps {
   title?: ReactNode;
   /** what the back arrow does; left out, the bar has no arrow */
   onBack?: () => void;
+  /** drawn at the bar's end (a search button, say) */
+  right?: ReactNode;
 }
 
 /**
- * The white app bar of the inner pages: a centred black title and a back arrow. Drawn by hand: the
- * toolkit's bar wraps its arrow in an unnamed, unfocusable "button" of its own.
+ * The white app bar of the inner pages and tabs: a centred black title and a back arrow. Drawn here
+ * rather than with the kit's bar, whose arrow sits inside a second, unnamed button.
  */
-export function PageBar({ title, onBack }: PageBarProps) {
+export function PageBar({ title, onBack, right }: PageBarProps) {
   return (
-    <header className="page-bar">
-      {onBack && (
-        <button type="button" className="page-bar-back" aria-label="返回" onClick={onBack}>
-          <LeftOutline aria-hidden />
-        </button>
-      )}
-      {title && <h1 className="page-bar-title">{title}</h1>}
-    </header>
+    <div className="page-bar">
+      <span className="page-bar-side">
+        {onBack ? (
+          <button type="button" className="page-bar-button page-bar-back" aria-label="返回" onClick={onBack}>
+            <LeftOutline />
+          </button>
+        ) : null}
+      </span>
+      <span className="page-bar-title">{title}</span>
+      <span className="page-bar-side page-bar-end">{right}</span>
+    </div>
   );
 }

@@ -24,6 +24,10 @@ interface Tab extends ShellTab {
   build: (initialList: number) => ReactNode;
 }
 
+const Cooperate = lazyPage(
+  () => import('../tabs/cooperate/cooperate.tsx'),
+  (m) => m.Cooperate,
+);
 const Mypage = lazyPage(
   () => import('../tabs/mypage/mypage.tsx'),
   (m) => m.Mypage,
@@ -40,7 +44,7 @@ const tabs: readonly Tab[] = [
     title: '协作',
     icon: cooperateIcon,
     activeIcon: cooperateActiveIcon,
-    build: (initialList) => <TabPlaceholder title="协作" initialList={initialList} />,
+    build: (initialList) => <Cooperate initialList={initialList} />,
   },
   {
     title: '消息',

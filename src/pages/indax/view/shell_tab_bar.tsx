@@ -21,7 +21,7 @@ interface ShellTabBarProps {
 export function ShellTabBar({ tabs, selected, dotOn, tabId, paneId, onTap }: ShellTabBarProps) {
   return (
     <nav className="shell-tab-bar">
-      <div className="shell-tab-list" role="tablist">
+      <div className="shell-tab-list" role="tablist" aria-label="主导航">
         {tabs.map((tab, index) => {
           const active = index === selected;
           return (
