@@ -17,6 +17,7 @@ import { articleRoutes } from './routes/articles.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { processDetailRoutes } from './routes/process_detail.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
@@ -41,6 +42,7 @@ const apiRouteModules: RouteModule[] = [
   catalogueRoutes,
   messageRoutes,
   workflowRoutes,
+  processDetailRoutes,
   articleRoutes,
 ];
 

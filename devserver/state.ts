@@ -30,6 +30,9 @@ export interface StandInState {
   processDefinitions: StandInSeed['processDefinitions'];
   /** every process with its tasks and copies; withdraw, urge and reads change it */
   processInstances: StandInSeed['processInstances'];
+  processForms: StandInSeed['processForms'];
+  /** the comments on every process; comments sent from the app join them */
+  comments: StandInSeed['comments'];
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
@@ -45,5 +48,7 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     files: new Map(),
     processDefinitions: copy.processDefinitions,
     processInstances: copy.processInstances,
+    processForms: copy.processForms,
+    comments: copy.comments,
   };
 }

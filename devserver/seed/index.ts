@@ -1,9 +1,11 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, seedArticles } from './articles.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
+import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
 import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
@@ -15,6 +17,9 @@ export interface StandInSeed {
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
   processInstances: SeedProcessInstance[];
+  /** by deployId */
+  processForms: Record<string, SeedProcessForm>;
+  comments: SeedComment[];
   messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
@@ -28,6 +33,8 @@ export const defaultSeed: StandInSeed = {
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
+  processForms: seedProcessForms,
+  comments: seedComments,
   messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };
