@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { PACKAGE_SIZE } from '../devserver/update_package.ts';
-import { audit } from './support/audit.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, seen, signIn, tab } from './support/steps.ts';
+import { openHome, openLogin, seen, signIn, tab } from './support/steps.ts';
 
 const todoCards = (page: Page) => page.locator('.approval-card').filter({ visible: true });
 const newsCards = (page: Page) => page.locator('.news-card').filter({ visible: true });
-
-async function openHome(page: Page) {
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await expect(tab(page, '首页')).toBeVisible();
-  await expect(todoCards(page)).toHaveCount(2);
-}
 
 test('home shows banners, notices, the newest to-dos and copies, and news', async ({ page, standIn }) => {
   await openHome(page);
@@ -24,7 +17,7 @@ test('home shows banners, notices, the newest to-dos and copies, and news', asyn
   await expect(page.getByRole('tab', { name: /我收到的/ })).toContainText('2');
   await expect(newsCards(page)).toHaveCount(5);
   await expect(newsCards(page).first()).toContainText('关于年终考勤安排的通知');
-  await audit(page);
+  await expectAccessible(page);
 
   // the notices turn every 5 s
   await page.clock.runFor(5000);
@@ -33,7 +26,7 @@ test('home shows banners, notices, the newest to-dos and copies, and news', asyn
   await page.getByRole('tab', { name: /我收到的/ }).click();
   await expect(todoCards(page)).toHaveCount(2);
   await expect(todoCards(page).first().getByRole('button', { name: '查看' })).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   expect(standIn.journal('/oa/index/copyList')[0]?.query.readStatus).toBe('0');
 });
 
@@ -83,7 +76,7 @@ test('the news header opens the news by tag; a tag with more pages loads on; an 
   await seen(page, '新闻').click();
   await expect(page.getByRole('tab', { name: '公司公告', selected: true })).toBeVisible();
   await expect(newsCards(page)).toHaveCount(3);
-  await audit(page);
+  await expectAccessible(page);
   await page.getByRole('tab', { name: '行业动态' }).click();
   await expect(newsCards(page)).toHaveCount(20);
   await page.locator('.load-more-box').filter({ visible: true }).scrollIntoViewIfNeeded();
@@ -98,7 +91,7 @@ test('the news header opens the news by tag; a tag with more pages loads on; an 
   await page.getByRole('tab', { name: '公司公告' }).click();
   await newsCards(page).filter({ hasText: '星桥协作移动端全面上线' }).click();
   await expect(seen(page, '即日起，审批、考勤与公告均可在手机上办理。')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await page.goBack();
   await page.goBack();
   await expect(todoCards(page)).toHaveCount(2);
@@ -112,7 +105,7 @@ test('an update is offered, downloaded with its progress and handed to the insta
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await expect(seen(page, '是否升级到2.1.0版本？')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   // the system back does not close it
   await page.goBack();
   await expect(seen(page, '是否升级到2.1.0版本？')).toBeVisible();

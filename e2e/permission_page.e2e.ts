@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage as openMyPageAs, seen } from './support/steps.ts';
 
@@ -77,9 +78,11 @@ test('the system back dismisses the dialog first and then the permission page', 
   await seen(page, '拍照').click();
   await expect(seen(page, cameraReason)).toBeVisible();
 
+  await expectAccessible(page);
   await page.goBack();
   await expect(seen(page, cameraReason)).toHaveCount(0);
   await expect(page.locator('.route-layer-transparent')).toHaveCount(1);
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.locator('.route-layer-transparent')).toHaveCount(0);
   await expect(seen(page, '设置')).toBeVisible();
