@@ -3,7 +3,7 @@ import { demoAccount } from '../devserver/seed/accounts.ts';
 import { PACKAGE_SIZE } from '../devserver/update_package.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openHome, openLogin, seen, signIn, tab } from './support/steps.ts';
+import { openHome, openLogin, seen, signIn } from './support/steps.ts';
 
 const todoCards = (page: Page) => page.locator('.approval-card').filter({ visible: true });
 const newsCards = (page: Page) => page.locator('.news-card').filter({ visible: true });
