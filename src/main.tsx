@@ -1,3 +1,4 @@
+import './preferences_first.ts';
 import { main } from './start_up.tsx';
 import './main.css';
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../navigation/lazy_page.tsx';
 import type { RoutePage } from '../navigation/route_table.ts';
+import { SplashScreen } from '../pages/guide/splash_screen.tsx';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
 
-// Until a screen is built its route shows this stand-in page.
+// The splash comes with the start-up code, which draws it first; every other page downloads when first
+// drawn. Until a screen is built its route shows this stand-in page.
 const placeholder = () => import('../pages/route_placeholder/route_placeholder.tsx');
 
 const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
@@ -17,10 +19,6 @@ const IndexPage = lazyPage(
   (m) => m.IndexPage,
 );
 const NoticeDetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const SplashScreen = lazyPage(
-  () => import('../pages/guide/splash_screen.tsx'),
-  (m) => m.SplashScreen,
-);
 const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Updatepwd = lazyPage(
   () => import('../pages/users/updatepwd/updatepwd.tsx'),

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../navigation/use_controller.ts';
 import { isNetworkImage } from './launch_image.ts';
 import { SplashLogic } from './splash_logic.ts';
+import { releaseStartUpPicture } from './start_up_picture.ts';
 import './splash_screen.css';
 
 /** The first screen: the launch picture for 3 seconds or until "跳过", then the tab shell. */
@@ -14,6 +15,7 @@ export const SplashScreen = observer(function SplashScreen() {
         src={logic.imageSource}
         alt=""
         style={{ objectFit: isNetworkImage(logic.imageSource) ? 'scale-down' : 'cover' }}
+        onLoad={releaseStartUpPicture}
       />
       <button type="button" className="splash-skip" onClick={() => logic.leave()}>
         跳过

@@ -1,0 +1,39 @@
+import { Mask, ProgressBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { LoadingBox, LoadingProgress } from './loading_boxes.ts';
+import { LoadingWidget } from './loading_widget.tsx';
+import './loading.css';
+
+const ProgressBox = observer(function ProgressBox({
+  text,
+  progress,
+}: {
+  text: string;
+  progress: LoadingProgress;
+}) {
+  const percent = Math.min(100, Math.max(0, progress.get()));
+  return (
+    <div className="loading-widget loading-progress">
+      <ProgressBar percent={percent} />
+      <div className="loading-text">{text}</div>
+    </div>
+  );
+});
+
+function LoadingBoxView({ box }: { box: LoadingBox }) {
+  return (
+    <Mask visible color="black" opacity={0.26} onMaskClick={box.close} className="loading-mask">
+      <div className="loading-centre">
+        {box.progress ? (
+          <ProgressBox text={box.text} progress={box.progress} />
+        ) : (
+          <LoadingWidget text={box.text} />
+        )}
+      </div>
+    </Mask>
+  );
+}
+
+export function LoadingBoxesView({ boxes }: { boxes: readonly LoadingBox[] }) {
+  return boxes.map((box) => <LoadingBoxView key={box.id} box={box} />);
+}
