@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { captureLog } from '../test_support/captured_log.ts';
 import { BELOW_PAGE_TEXT, openPage } from '../test_support/page_harness.tsx';
 import { lazyPage } from './lazy_page.tsx';
@@ -8,6 +8,8 @@ let log: ReturnType<typeof captureLog>;
 let broken: boolean;
 beforeEach(() => {
   broken = true;
+  // React reports each error a boundary catches on the console as well; the app's log is checked instead
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   log = captureLog();
   return () => log.restore();
 });

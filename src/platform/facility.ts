@@ -14,3 +14,16 @@ export function facility<T>(choose: () => T): { get: () => T; provideForTests: (
     },
   };
 }
+
+/**
+ * The one instance of a class service over a facility, made anew only when a test has handed in
+ * another facility (in the app the facility never changes, so this is a plain singleton).
+ */
+export function serviceOver<F, S>(facilityOf: () => F, make: (facility: F) => S): () => S {
+  let made: { facility: F; service: S } | null = null;
+  return () => {
+    const facility = facilityOf();
+    if (made?.facility !== facility) made = { facility, service: make(facility) };
+    return made.service;
+  };
+}

@@ -7,6 +7,7 @@ import { FakePushSdk } from '../platform/push/fake.ts';
 import { providePushSdkForTests } from '../platform/push/index.ts';
 import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { captureLog } from '../test_support/captured_log.ts';
+import { storeConsentAnswer } from '../test_support/consent.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { Jpushservice } from './jpushservice.ts';
 
@@ -70,8 +71,7 @@ describe('registration', () => {
     ['declined', '0'],
     ['not answered', null],
   ])('registers nothing while the privacy policy is %s', async (_case, answer) => {
-    if (answer === null) LocalStorage.remove(StorageKey.isAgrement);
-    else LocalStorage.save(StorageKey.isAgrement, answer);
+    storeConsentAnswer(answer);
     sessionStart(Jpushservice.instance());
     await settle();
     expect(sdk.calls.map((call) => call.name)).toEqual(['addEventHandler']);

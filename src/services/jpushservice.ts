@@ -3,6 +3,7 @@ import { editionKeys } from '../edition_keys.ts';
 import { ApiPath } from '../http/endpoints.ts';
 import { HttpMethod } from '../http/http_method.ts';
 import { HttpUtil } from '../http/http_util.ts';
+import { serviceOver } from '../platform/facility.ts';
 import type { PackageInfo } from '../platform/package_info/index.ts';
 import { type PushResult, type PushSdk, platformPushSdk } from '../platform/push/index.ts';
 import { logDebug } from '../utils/logger.ts';
@@ -13,14 +14,8 @@ type Callback<T> = (value: T, error: unknown) => void;
 
 /** The app's one access point to push: registration, the user's alias, delivery on and off, opened notifications. */
 export class Jpushservice {
-  private static _singleton: Jpushservice | null = null;
-
-  /** The one service, over the platform's push facility (a test that hands in another gets a new one). */
-  static instance(): Jpushservice {
-    const sdk = platformPushSdk();
-    if (Jpushservice._singleton?.sdk !== sdk) Jpushservice._singleton = new Jpushservice(sdk);
-    return Jpushservice._singleton;
-  }
+  /** The one service, over the platform's push facility. */
+  static readonly instance = serviceOver(platformPushSdk, (sdk) => new Jpushservice(sdk));
 
   private readonly sdk: PushSdk;
 

@@ -12,6 +12,7 @@ import {
   providePermissionsForTests,
 } from '../platform/permissions/index.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
+import { storeConsentAnswer } from '../test_support/consent.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { setLogSink } from '../utils/logger.ts';
 import { clockInLocationOptions, LocationUtils, locationPermissionReason } from './location_utils.ts';
@@ -66,8 +67,7 @@ describe('set-up at each session start', () => {
     ['"0" after 不同意', '0', false],
     ['no answer yet', null, false],
   ])('declares the user agreed only when they did: %s', async (_case, answer, agreed) => {
-    if (answer === null) LocalStorage.remove(StorageKey.isAgrement);
-    else LocalStorage.save(StorageKey.isAgrement, answer);
+    storeConsentAnswer(answer);
     await locationOver(sdk, new FakePermissionGateway()).setup();
     expect(sdk.privacyAgreed).toEqual([agreed]);
   });
@@ -145,8 +145,7 @@ describe('asking for the location permission', () => {
     ['declined', '0'],
     ['not answered', null],
   ])('without agreement (%s) nothing is asked and nothing starts', async (_case, answer) => {
-    if (answer === null) LocalStorage.remove(StorageKey.isAgrement);
-    else LocalStorage.save(StorageKey.isAgrement, answer);
+    storeConsentAnswer(answer);
     const permissions = new FakePermissionGateway({ location: 'denied' });
     await locationOver(sdk, permissions).requestPermission();
     expect(permissions.requests).toEqual([]);

@@ -1,5 +1,6 @@
 import { AppEdition } from '../app_edition.ts';
 import { editionKeys } from '../edition_keys.ts';
+import { serviceOver } from '../platform/facility.ts';
 import {
   type LocationOptions,
   type LocationReport,
@@ -29,14 +30,8 @@ export const clockInLocationOptions: LocationOptions = {
 
 /** The app's one location client: set up at every session start, started by the clock-in page. */
 export class LocationUtils {
-  private static _locationUtils: LocationUtils | null = null;
-
-  /** The one client, over the platform's location facility (a test that hands in another gets a new one). */
-  static instance(): LocationUtils {
-    const sdk = platformLocationSdk();
-    if (LocationUtils._locationUtils?.sdk !== sdk) LocationUtils._locationUtils = new LocationUtils(sdk);
-    return LocationUtils._locationUtils;
-  }
+  /** The one client, over the platform's location facility. */
+  static readonly instance = serviceOver(platformLocationSdk, (sdk) => new LocationUtils(sdk));
 
   /** the newest report, kept through stop and destroy so a page opened later still finds the last fix */
   locationResult: LocationReport | null = null;

@@ -31,7 +31,7 @@ describe('start states', () => {
     const error = unsetFieldOf(() => record.toJson());
     expect(error.field).toBe('code');
     expect(error.className).toBe('IduserinfoEntity');
-    expect(error.message).toBe("Field 'code' has not been initialized.");
+    expect(error.message).toBe('IduserinfoEntity.code has no value yet');
   });
 
   test('reading an unset late field names the field, not the key', () => {

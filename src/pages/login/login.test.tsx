@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { initialAccountPassword } from '../../../devserver/seed/accounts.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import type { FakeBackButton } from '../../platform/back_button/fake.ts';
@@ -187,33 +188,25 @@ describe('one sign-in at a time', () => {
     return release;
   }
 
-  test('a double click sends one request and stores one token', async () => {
+  test.each([
+    ['click on 登录', () => fireEvent.click(screen.getByRole('button', { name: '登录' }))],
+    // the keyboard's action key submits the form
+    [
+      'press of the keyboard’s action key',
+      () => fireEvent.submit(passwordField().closest('form') as HTMLElement),
+    ],
+  ])('a double %s sends one request and stores one token', async (_way, signIn) => {
     const release = holdSignIn();
     await openLogin();
     type(accountField(), 'zhangwei');
     type(passwordField(), 'Xq@2026demo');
     fireEvent.click(agreementBox());
-    const button = screen.getByRole('button', { name: '登录' });
-    fireEvent.click(button);
-    fireEvent.click(button);
+    signIn();
+    signIn();
     release();
     await waitFor(() => expect(stackNames()).toEqual(['home']));
     expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(1);
     expect(app.standIn.context.state.tokens.size).toBe(1);
-  });
-
-  test('the keyboard’s action key in the password field signs in through the same guard', async () => {
-    const release = holdSignIn();
-    await openLogin();
-    type(accountField(), 'zhangwei');
-    type(passwordField(), 'Xq@2026demo');
-    fireEvent.click(agreementBox());
-    const form = passwordField().closest('form') as HTMLFormElement;
-    fireEvent.submit(form);
-    fireEvent.submit(form);
-    release();
-    await waitFor(() => expect(stackNames()).toEqual(['home']));
-    expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(1);
   });
 
   test('the fields suit phone keyboards and password managers', async () => {
@@ -239,12 +232,11 @@ describe('one sign-in at a time', () => {
     await waitFor(() => expect(stackNames()).toEqual(['home']));
   });
 
-  test('once the user has closed the loading box, a second sign-in may start', async () => {
-    const release = holdSignIn();
+  test('once the user has tapped the loading box away, a second sign-in may start', async () => {
     await openLogin();
+    const release = holdSignIn();
     await fillAndSignIn('zhangwei', 'Xq@2026demo');
-    expect(await screen.findByText('登录中...')).toBeInTheDocument();
-    act(() => mountedBackButton?.press());
+    fireEvent.click((await screen.findByText('登录中...')).closest('.adm-mask') as HTMLElement);
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(2));
@@ -256,7 +248,7 @@ describe('one sign-in at a time', () => {
 describe('an account with its initial password', () => {
   test('is told to change it, and "确定" opens the change page above the login page', async () => {
     await openLogin();
-    await fillAndSignIn('lina', 'Xq@2026init');
+    await fillAndSignIn('lina', initialAccountPassword);
     expect(
       await screen.findByText('您的密码为初始密码，为了您的账号安全，请尽快修改密码！'),
     ).toBeInTheDocument();
@@ -268,7 +260,7 @@ describe('an account with its initial password', () => {
 
   test('a tap outside closes the notice and leaves the user on the login page, signed in', async () => {
     await openLogin();
-    await fillAndSignIn('lina', 'Xq@2026init');
+    await fillAndSignIn('lina', initialAccountPassword);
     await screen.findByText('提示');
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     await waitFor(() => expect(stackNames()).toEqual(['login']));

@@ -1,4 +1,4 @@
-import { Button, Checkbox, Input } from 'antd-mobile';
+import { Button, Checkbox, Input, type InputProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AppEdition } from '../../app_edition.ts';
 import { useController } from '../../navigation/use_controller.ts';
@@ -9,6 +9,16 @@ import './login.css';
 // The agreement pages open from here only in the branded edition.
 function agreementOpener(url: string): (() => Promise<void>) | undefined {
   return AppEdition.current() === AppEdition.branded ? () => openAgreementPage(url) : undefined;
+}
+
+// Suited to phone keyboards and password managers: the account goes as typed (no capital, correction
+// or spelling check), and the password field's action key signs in.
+const accountKeys = { name: 'username', autoComplete: 'username', enterKeyHint: 'next' } as const;
+const plainText = { autoCapitalize: 'off', autoCorrect: 'off' } as const;
+const passwordKeys = { name: 'password', type: 'password', autoComplete: 'current-password' } as const;
+
+function LoginField(props: InputProps) {
+  return <Input className="login-field" {...props} />;
 }
 
 export const Login = observer(function Login() {
@@ -27,23 +37,16 @@ export const Login = observer(function Login() {
           void logic.login();
         }}
       >
-        <Input
-          className="login-field"
-          name="username"
+        <LoginField
+          {...accountKeys}
+          {...plainText}
           placeholder="请输入账号"
-          autoComplete="username"
-          autoCapitalize="off"
-          autoCorrect="off"
-          enterKeyHint="next"
           value={logic.account}
           onChange={(text) => logic.setAccount(text)}
         />
-        <Input
-          className="login-field"
-          name="password"
-          type="password"
+        <LoginField
+          {...passwordKeys}
           placeholder="请输入密码"
-          autoComplete="current-password"
           enterKeyHint="go"
           value={logic.password}
           onChange={(text) => logic.setPassword(text)}

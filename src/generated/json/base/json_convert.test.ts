@@ -123,7 +123,7 @@ describe('convert to other type names', () => {
   test('"Map" and "Map<…>" keep an object as it is', () => {
     const map = { a: 1 };
     expect(jsonConvert.convert('Map', map)).toBe(map);
-    expect(jsonConvert.convert('Map<String, dynamic>', map)).toBe(map);
+    expect(jsonConvert.convert('Map<String, any>', map)).toBe(map);
   });
 
   test('"Map" of a non-object gives null with one line', () => {

@@ -6,6 +6,7 @@ import { FakePushSdk } from '../../../platform/push/fake.ts';
 import { providePushSdkForTests } from '../../../platform/push/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { Setting } from './setting.tsx';
 
@@ -78,6 +79,8 @@ describe('signing out', () => {
   ])(
     '"%s" leaves only the login page, without the token, the push alias or the user\'s profile',
     async (label, toast) => {
+      // collected, not looked for on screen: a toast is gone after 2 s, which a busy machine may pass
+      const toasts = collectToasts();
       const page = await openPage({ build: () => <Setting /> });
       fireEvent.click(screen.getByText(label));
       await waitFor(() => expect(page.routeNames()).toEqual(['login']));
@@ -90,8 +93,7 @@ describe('signing out', () => {
       expect([globalLogic.userInfo, globalLogic.waitNum, globalLogic.copyNum]).toEqual([null, null, null]);
       // Only the loads made before: signing out itself tells the server nothing.
       expect(app.standIn.context.journal.list()).toHaveLength(3);
-      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
-      else expect(screen.queryByText('账号已注销')).toBeNull();
+      expect(toasts).toEqual(toast ? [toast] : []);
     },
   );
 });
