@@ -13,7 +13,7 @@ import { buildPages, builtPages } from './start_up/build_pages.ts';
 import { probeStartUp, type StartUpFigures, startUpFiguresReady } from './start_up/page_probe.ts';
 import { serveFolders } from './start_up/static_server.ts';
 
-const loads = 11;
+const loads = 15;
 const cpuSlowdown = 4;
 
 interface Subject {
