@@ -13,6 +13,7 @@ import { RequestJournal, type ServiceName } from './journal.ts';
 import { recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
+import { articleRoutes } from './routes/articles.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
 import { messageRoutes } from './routes/messages.ts';
@@ -38,6 +39,7 @@ const apiRouteModules: RouteModule[] = [
   fileRoutes,
   catalogueRoutes,
   messageRoutes,
+  articleRoutes,
 ];
 
 export interface StandInOptions {

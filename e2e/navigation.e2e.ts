@@ -1,32 +1,25 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { seen } from './support/steps.ts';
+import { openMyPage, seen, tab } from './support/steps.ts';
 
-// Each stand-in page lists every route by its path; the chosen operation decides how it opens.
+// The messages tab (until it is built) and every stand-in page list each route by its path; the
+// chosen operation decides how it opens.
 async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
   await seen(page, operation).click();
   await seen(page, path).click();
 }
 
-// The first stand-in page on the way in: the help article the my-page tab opens, above the shell
-// (start → shell → a tab tap without a session → login → shell → "我的" → "使用帮助").
-async function openPlaceholderPage(page: Page) {
-  await page.goto('/');
-  await seen(page, '跳过').click();
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '协作' }).click();
-  await seen(page, '同意').click();
-  await page.getByPlaceholder('请输入账号').fill(demoAccount.userName);
-  await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
-  await seen(page, '我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
-  await seen(page, '使用帮助').click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+async function openDirectory(page: Page) {
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '消息').click();
+  await expect(seen(page, '页面目录')).toBeVisible();
 }
 
+const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
+
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
-  await openPlaceholderPage(page);
+  await openDirectory(page);
 
   await openFromDirectory(page, '打开', '/processdetail');
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
@@ -42,58 +35,59 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await page.goBack();
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/newsdetail$/);
+  await expect(seen(page, '页面目录')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('the page bar back arrow closes a page like the browser back', async ({ page }) => {
-  await openPlaceholderPage(page);
-  await openFromDirectory(page, '打开', '/clickin');
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
-  await page.locator('.adm-nav-bar-back').filter({ visible: true }).click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  await seen(page, '使用帮助').click();
   await expect(page).toHaveURL(/\/newsdetail$/);
-  // the history walked back with the stack: only the shell is left beneath
-  expect(await page.evaluate(() => window.history.state?.depth)).toBe(1);
+  await page.locator('.page-bar-back').filter({ visible: true }).click();
+  await expect(seen(page, '手机号码')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  // the history walked back with the stack: only the shell is left
+  expect(await depth(page)).toBe(0);
 });
 
 test('a replaced page is skipped by the back, and a cleared stack leaves nothing to go back to', async ({
   page,
 }) => {
-  await openPlaceholderPage(page);
+  await openDirectory(page);
   await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '替换当前', '/home');
   await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '页面目录')).toBeVisible();
+  expect(await depth(page)).toBe(0);
 
   await openFromDirectory(page, '打开', '/seachlist');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
-  expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
+  expect(await depth(page)).toBe(0);
 });
 
 // The splash, login and home routes have their screens, which their own journeys open.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
-    ['/addprocess', '无'],
-    ['/noticedetail', '"id": "12"'],
-    ['/processdetail', '"procInsId": "1001"'],
-    ['/selectuser', '"isSingle": true'],
-    ['/newsdetail', '"id": "7"'],
-    ['/cooperate', '无'],
-    ['/seachlist', '"type": 1'],
-    ['/clickin', '无'],
+    ['/addprocess', '/addprocess 页面建设中', '无'],
+    ['/noticedetail', '关于元旦放假安排的通知', null],
+    ['/processdetail', '/processdetail 页面建设中', '"procInsId": "1001"'],
+    ['/selectuser', '/selectuser 页面建设中', '"isSingle": true'],
+    ['/newsdetail', '关于年终考勤安排的通知', null],
+    ['/cooperate', '/cooperate 页面建设中', '无'],
+    ['/seachlist', '/seachlist 页面建设中', '"type": 1'],
+    ['/clickin', '/clickin 页面建设中', '无'],
   ] as const;
-  await openPlaceholderPage(page);
-  for (const [path, argument] of routes) {
+  await openDirectory(page);
+  for (const [path, shown, argument] of routes) {
     await openFromDirectory(page, '打开', path);
-    await expect(seen(page, `${path} 页面建设中`)).toBeVisible();
-    await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
+    await expect(seen(page, shown)).toBeVisible();
+    if (argument) await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await page.goBack();
-    await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+    await expect(seen(page, '页面目录')).toBeVisible();
   }
 });

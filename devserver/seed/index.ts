@@ -3,6 +3,7 @@ import { type SeedArticle, seedArticles } from './articles.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
+import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
 import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
 
@@ -10,6 +11,7 @@ export interface StandInSeed {
   accounts: SeedAccount[];
   departments: SeedDepartment[];
   articles: SeedArticle[];
+  notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
   taskCounts: SeedTaskCounts;
@@ -22,6 +24,7 @@ export const defaultSeed: StandInSeed = {
   accounts: seedAccounts,
   departments: seedDepartments,
   articles: seedArticles,
+  notices: seedNotices,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
   taskCounts: seedTaskCounts,
