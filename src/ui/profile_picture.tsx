@@ -1,8 +1,9 @@
 import { Image } from 'antd-mobile';
 import defaultPicture from '../assets/defaultimg.png';
+import { webAddressOrNull } from '../utils/web_address.ts';
 
 interface ProfilePictureProps {
-  /** the picture's address; empty shows the default picture */
+  /** the picture's address; anything but a web address shows the default picture */
   src: string;
   size: number;
   className?: string;
@@ -14,7 +15,7 @@ export function ProfilePicture({ src, size, className, alt = '' }: ProfilePictur
   return (
     <Image
       className={className}
-      src={src === '' ? defaultPicture : src}
+      src={webAddressOrNull(src) ?? defaultPicture}
       fallback={<img src={defaultPicture} width={size} height={size} alt="" />}
       width={size}
       height={size}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import packagedLaunchImage from '../../assets/launch_image.png';
 import { useController } from '../../navigation/use_controller.ts';
-import { isNetworkImage } from './launch_image.ts';
 import { SplashLogic } from './splash_logic.ts';
 import { releaseStartUpPicture } from './start_up_picture.ts';
 import './splash_screen.css';
@@ -11,12 +11,20 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <div className="splash-screen">
       <img
-        className="splash-image"
-        src={logic.imageSource}
+        className="splash-image splash-packaged"
+        src={packagedLaunchImage}
         alt=""
-        style={{ objectFit: isNetworkImage(logic.imageSource) ? 'scale-down' : 'cover' }}
         onLoad={releaseStartUpPicture}
       />
+      {/* The packaged picture stays until the server's has loaded; then the server's covers it. */}
+      {logic.serverImage === null ? null : (
+        <img
+          className={`splash-image splash-server${logic.serverImageLoaded ? ' splash-server-loaded' : ''}`}
+          src={logic.serverImage}
+          alt=""
+          onLoad={() => logic.showServerImage()}
+        />
+      )}
       <button type="button" className="splash-skip" onClick={() => logic.leave()}>
         跳过
       </button>
