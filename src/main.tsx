@@ -1,4 +1,3 @@
-import './preferences_first.ts';
 import { main } from './start_up.tsx';
 import './main.css';
 
