@@ -17,9 +17,11 @@ import { articleRoutes } from './routes/articles.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { processDetailRoutes } from './routes/process_detail.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
+import { workflowRoutes } from './routes/workflow.ts';
 import { defaultSeed, type StandInSeed } from './seed/index.ts';
 import { stateFromSeed } from './state.ts';
 
@@ -39,6 +41,8 @@ const apiRouteModules: RouteModule[] = [
   fileRoutes,
   catalogueRoutes,
   messageRoutes,
+  workflowRoutes,
+  processDetailRoutes,
   articleRoutes,
 ];
 

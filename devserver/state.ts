@@ -27,7 +27,12 @@ export interface StandInState {
   verificationCodes: Map<string, IssuedCode>;
   /** stored name -> file */
   files: Map<string, StoredFile>;
-  taskCounts: StandInSeed['taskCounts'];
+  processDefinitions: StandInSeed['processDefinitions'];
+  /** every process with its tasks and copies; withdraw, urge and reads change it */
+  processInstances: StandInSeed['processInstances'];
+  processForms: StandInSeed['processForms'];
+  /** the comments on every process; comments sent from the app join them */
+  comments: StandInSeed['comments'];
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
@@ -41,6 +46,9 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     tokens: new Map(),
     verificationCodes: new Map(),
     files: new Map(),
-    taskCounts: copy.taskCounts,
+    processDefinitions: copy.processDefinitions,
+    processInstances: copy.processInstances,
+    processForms: copy.processForms,
+    comments: copy.comments,
   };
 }

@@ -1,11 +1,13 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, seedArticles } from './articles.ts';
 import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
+import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
-import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
+import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
 export interface StandInSeed {
   accounts: SeedAccount[];
@@ -14,7 +16,10 @@ export interface StandInSeed {
   notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
   processDefinitions: SeedProcessDefinition[];
-  taskCounts: SeedTaskCounts;
+  processInstances: SeedProcessInstance[];
+  /** by deployId */
+  processForms: Record<string, SeedProcessForm>;
+  comments: SeedComment[];
   messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
@@ -27,7 +32,9 @@ export const defaultSeed: StandInSeed = {
   notices: seedNotices,
   attendance: seedAttendanceConfig,
   processDefinitions: seedProcessDefinitions,
-  taskCounts: seedTaskCounts,
+  processInstances: seedProcessInstances,
+  processForms: seedProcessForms,
+  comments: seedComments,
   messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

@@ -1,5 +1,6 @@
 // Steps that several journeys take the way a person does.
 import type { Page } from '@playwright/test';
+import { demoAccount } from '../../devserver/seed/accounts.ts';
 import { expect } from './fixtures.ts';
 
 /** Covered pages stay mounted but hidden, so only what is drawn counts. */
@@ -39,4 +40,14 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await signIn(page, account, password);
   await tab(page, '我的').click();
   await expect(seen(page, '手机号码')).toBeVisible();
+}
+
+/** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
+export async function openWaitingList(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('tab', { name: /待处理/ }).click();
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
 }

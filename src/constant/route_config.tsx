@@ -22,7 +22,10 @@ const NoticeDetail = lazyPage(
   () => import('../pages/home/detail/notice_detail.tsx'),
   (m) => m.NoticeDetail,
 );
-const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const ProcessDetailPage = lazyPage(
+  () => import('../pages/joint/processdetail/process_detail_page.tsx'),
+  (m) => m.ProcessDetailPage,
+);
 const Updatepwd = lazyPage(
   () => import('../pages/users/updatepwd/updatepwd.tsx'),
   (m) => m.Updatepwd,
@@ -32,8 +35,14 @@ const Newsdetail = lazyPage(
   () => import('../pages/home/detail/newsdetail.tsx'),
   (m) => m.Newsdetail,
 );
-const Cooperate = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const SeachListPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Cooperate = lazyPage(
+  () => import('../pages/tabs/cooperate/cooperate.tsx'),
+  (m) => m.Cooperate,
+);
+const SeachListPage = lazyPage(
+  () => import('../pages/seachlist/seach_list_page.tsx'),
+  (m) => m.SeachListPage,
+);
 const Feedbacks = lazyPage(
   () => import('../pages/users/feedbacks/feedbacks.tsx'),
   (m) => m.Feedbacks,
@@ -60,7 +69,7 @@ function routeTable(): RouteTable {
     home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id ?? ''} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
-    processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
+    processdetail: buildPage(RouteName.processdetail, (args) => <ProcessDetailPage {...args} />),
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(
       RouteName.updatepwd,
@@ -72,7 +81,7 @@ function routeTable(): RouteTable {
     )),
     newsdetail: buildPage(RouteName.newsdetail, (args) => <Newsdetail id={args.id} />),
     cooperate: buildPage(RouteName.cooperate, () => <Cooperate />),
-    seachlist: buildPage(RouteName.seachlist, () => <SeachListPage />),
+    seachlist: buildPage(RouteName.seachlist, (args) => <SeachListPage {...args} />),
     feedbacks: buildPage(RouteName.feedbacks, () => <Feedbacks />),
     clickin: buildPage(RouteName.clickin, () => <Clockin />),
   };

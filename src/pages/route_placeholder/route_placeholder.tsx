@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ProcessRowEntity } from '../../bean/process_row_entity.ts';
 import type { RouteArgs } from '../../constant/route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from '../../constant/route_name.ts';
+import { Entity, type EntityClass } from '../../generated/json/entity.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import { useRouteEntry } from '../../navigation/route_entry_context.ts';
 import { offAllAndToPage, offAndToPage, toPage } from '../../navigation/route_navigation.ts';
@@ -36,7 +37,7 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
     item: sampleProcess(),
     fromType: 0,
     type: 'todo',
-    tag: 'p-1001',
+    tag: 'pi-own-3',
   },
   updatepwd: { path: '' },
   selectuser: { oldselect: [], isSingle: true },
@@ -49,8 +50,11 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
 
 function sampleProcess(): ProcessRowEntity {
   const item = new ProcessRowEntity();
-  item.procInsId = '1001';
-  item.procDefName = '请假';
+  // a process the stand-in's demo account started
+  item.procInsId = 'pi-own-3';
+  item.deployId = 'dep-expense';
+  item.taskId = 't-own-3';
+  item.procDefName = '费用报销';
   return item;
 }
 
@@ -68,10 +72,26 @@ function open<N extends PagedRouteName>(operation: Operation, name: N) {
   void go(name, samples[name]);
 }
 
+// A record shows the fields it holds: the writer refuses a record whose late fields the server left out.
+function plain(value: unknown): unknown {
+  if (value instanceof Entity) {
+    const fields = (value.constructor as EntityClass).schema.fields.map(([name]) => name);
+    const record = value as unknown as Record<string, unknown>;
+    return Object.fromEntries(
+      fields.filter((name) => value.isSet(name as never)).map((name) => [name, plain(record[name])]),
+    );
+  }
+  if (Array.isArray(value)) return value.map(plain);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, plain(inner)]));
+  }
+  return value;
+}
+
 function describeArguments(args: unknown): string {
   if (args === undefined) return '无';
   try {
-    return JSON.stringify(args, null, 2);
+    return JSON.stringify(plain(args), null, 2);
   } catch {
     return String(args);
   }
