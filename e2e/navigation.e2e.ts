@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openMyPage, seen, tab } from './support/steps.ts';
+import { directoryEntry, openMyPage, seen, tab } from './support/steps.ts';
 
 // The messages tab (until it is built) and every stand-in page list each route by its path; the
 // chosen operation decides how it opens.
 async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
   await seen(page, operation).click();
-  await seen(page, path).click();
+  await directoryEntry(page, path).click();
 }
 
 async function openDirectory(page: Page) {
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await tab(page, '消息').click();
   await expect(seen(page, '页面目录')).toBeVisible();
+  await expectAccessible(page);
 }
 
 const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
@@ -23,6 +25,7 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
 
   await openFromDirectory(page, '打开', '/clickin');
   await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/clickin$/);
 
   await openFromDirectory(page, '打开', '/clickin');
