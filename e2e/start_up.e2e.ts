@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { seen } from './support/steps.ts';
 
@@ -38,6 +39,7 @@ test('the splash draws the same picture in the same place without sliding in, an
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await expect(startUpPicture(page)).toHaveCount(0);
+  await expectAccessible(page);
   const splash = await drawnWhole(page, '.splash-image');
   expect(splash).toMatchObject({ x: 0, y: 0, width: 390, height: 844, fit: 'cover' });
   const html = await (await page.request.get('/')).text();
