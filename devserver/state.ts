@@ -1,3 +1,4 @@
+import type { SeedPunch } from './seed/attendance.ts';
 import type { StandInSeed } from './seed/index.ts';
 
 /** A verification code sent to a phone, until it is used or replaced. */
@@ -5,6 +6,15 @@ export interface IssuedCode {
   code: string;
   /** milliseconds since the epoch, by the stand-in's clock */
   issuedAt: number;
+}
+
+/** A punch the app sent, with what the server keeps of it. */
+export interface RecordedPunch extends SeedPunch {
+  userName: string;
+  signDate: string;
+  image: string;
+  longitude: number | null;
+  latitude: number | null;
 }
 
 /** A file the app uploaded, kept so its address can be served back. */
@@ -26,6 +36,10 @@ export interface StandInState {
   /** stored name -> file */
   files: Map<string, StoredFile>;
   taskCounts: StandInSeed['taskCounts'];
+  attendanceConfig: StandInSeed['attendance'];
+  attendanceDays: StandInSeed['attendanceDays'];
+  /** the punches sent since the last reset */
+  punches: RecordedPunch[];
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
@@ -38,5 +52,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     verificationCodes: new Map(),
     files: new Map(),
     taskCounts: copy.taskCounts,
+    attendanceConfig: copy.attendance,
+    attendanceDays: copy.attendanceDays,
+    punches: [],
   };
 }

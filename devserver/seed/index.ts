@@ -1,6 +1,11 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, seedArticles } from './articles.ts';
-import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import {
+  type SeedAttendanceConfig,
+  type SeedAttendanceDay,
+  seedAttendanceConfig,
+  seedAttendanceDays,
+} from './attendance.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
@@ -11,6 +16,8 @@ export interface StandInSeed {
   departments: SeedDepartment[];
   articles: SeedArticle[];
   attendance: SeedAttendanceConfig;
+  /** the month statistics the server has worked out */
+  attendanceDays: SeedAttendanceDay[];
   processDefinitions: SeedProcessDefinition[];
   taskCounts: SeedTaskCounts;
   messages: SeedMessage[];
@@ -23,6 +30,7 @@ export const defaultSeed: StandInSeed = {
   departments: seedDepartments,
   articles: seedArticles,
   attendance: seedAttendanceConfig,
+  attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
   taskCounts: seedTaskCounts,
   messages: seedMessages,
