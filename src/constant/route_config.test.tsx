@@ -60,9 +60,8 @@ describe('route table', () => {
     [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
     [RouteName.cooperate, undefined, '无'],
     [RouteName.seachlist, { type: 2 }, '"type": 2'],
-    [RouteName.clickin, undefined, '无'],
   ];
-  // The splash, login and home routes have their screens; their own tests open them.
+  // The splash, login, home and clock-in routes have their screens; their own tests open them.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
     await topPage().findByText('/cooperate 页面建设中');

@@ -1,0 +1,80 @@
+import { Button, Input } from 'antd-mobile';
+import { CameraOutline, EnvironmentOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import type { ImagePicker } from '../../../../platform/image_picker/index.ts';
+import { MapView } from '../../../../platform/map_view/index.ts';
+import { LocationUtils } from '../../../../utils/location_utils.ts';
+import { useRouteEntry } from '../../../../utils/navigation/route_entry_context.ts';
+import { PageBar } from '../../../../utils/page_bar.tsx';
+import { useController } from '../../../../utils/use_controller.ts';
+import { useInFlight } from '../../../../utils/use_in_flight.ts';
+import { LiveClock } from '../view/live_clock.tsx';
+import { fieldMapSettings } from './field_punch.ts';
+import { OutclickLogic } from './outclick_logic.ts';
+import './outclick.css';
+
+/** Clocking in on field duty: a map that follows the device, and a card with photo, remark and submit. */
+export const Outclick = observer(function Outclick({ picker }: { picker?: ImagePicker }) {
+  const { close } = useRouteEntry();
+  const logic = useController(OutclickLogic, {
+    create: () => new OutclickLogic(LocationUtils.instance(), picker),
+  });
+  useEffect(() => logic.open(), [logic]);
+  const submitting = useInFlight();
+  const submit = () =>
+    submitting.run(async () => {
+      if (await logic.submit()) close(1);
+    });
+
+  return (
+    <div className="outclick-page">
+      <PageBar title="外勤打卡" onBack={() => close(1)} />
+      <div className="outclick-body">
+        <MapView
+          {...fieldMapSettings}
+          className="outclick-map"
+          onCreated={logic.onMapCreated}
+          onMyLocation={logic.onMyLocation}
+        />
+        <div className="outclick-card">
+          <div className="outclick-title">我的位置</div>
+          <div className="outclick-position">
+            <EnvironmentOutline aria-hidden />
+            <span>{logic.positionLine}</span>
+          </div>
+          <div className="outclick-row">
+            <span>拍照</span>
+            <button
+              type="button"
+              className="outclick-tile"
+              aria-label="拍照"
+              onClick={() => void logic.selectCamera()}
+            >
+              {logic.photo ? <img src={logic.photo} alt="照片" /> : <CameraOutline />}
+            </button>
+          </div>
+          <div className="outclick-row">
+            <span>备注</span>
+            <Input
+              className="outclick-remark"
+              placeholder="请输入备注"
+              aria-label="备注"
+              enterKeyHint="done"
+              style={{ '--text-align': 'right' }}
+              value={logic.remark}
+              onChange={logic.setRemark}
+            />
+          </div>
+          <Button block className="outclick-submit" disabled={submitting.busy} onClick={() => void submit()}>
+            <span className="outclick-submit-text">
+              <LiveClock after="   外勤打卡" />
+            </span>
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default Outclick;
