@@ -59,7 +59,6 @@ export const Outclick = observer(function Outclick({ picker }: { picker?: ImageP
             <Input
               className="outclick-remark"
               placeholder="请输入备注"
-              aria-label="备注"
               enterKeyHint="done"
               style={{ '--text-align': 'right' }}
               value={logic.remark}

@@ -27,9 +27,9 @@ const month = [
 describe('a day of the month', () => {
   test.each([
     ['2024-03-04', ['#2196F3', '#555555']],
-    ['2024-03-05', ['transparent']],
+    ['2024-03-05', ['rgba(255, 255, 255, 0)']],
     ['2024-03-06', ['#FFA347', '#555555']],
-    ['2024-03-07', ['#2196F3', 'transparent']],
+    ['2024-03-07', ['#2196F3', 'rgba(255, 255, 255, 0)']],
     ['2024-03-08', []],
   ])('%s carries the dots %j', (day, colours) => {
     expect(dayMarkers(month, day)).toEqual(colours);

@@ -12,7 +12,7 @@ export function timelineOf(dayRows: readonly ClickcountdayData[]): Clickcountday
 
 const tagColours: Record<string, string> = { '1': '#2196F3', '2': '#FFA347', '3': '#555555' };
 /** An unknown code keeps its place in the row of dots, without colour. */
-export const UNKNOWN_TAG_COLOUR = 'transparent';
+export const UNKNOWN_TAG_COLOUR = 'rgba(255, 255, 255, 0)';
 
 /** One dot per code of every row of the day, in order. */
 export const dayMarkers = (rows: readonly ClickcountdayData[], dayText: string): string[] =>
