@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { seen } from './support/steps.ts';
+import { openFromDirectory, openRouteDirectory, seen } from './support/steps.ts';
 
-// Each stand-in page lists every route by its path; the chosen operation decides how it opens.
-async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
-  await seen(page, operation).click();
-  await seen(page, path).click();
-}
-
-// The first stand-in page on the way in: the help article the my-page tab opens, above the shell
-// (start → shell → a tab tap without a session → login → shell → "我的" → "使用帮助").
-async function openPlaceholderPage(page: Page) {
-  await page.goto('/');
-  await seen(page, '跳过').click();
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '协作' }).click();
-  await seen(page, '同意').click();
-  await page.getByPlaceholder('请输入账号').fill(demoAccount.userName);
-  await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
-  await seen(page, '我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
-  await seen(page, '使用帮助').click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
-}
+// The first stand-in page on the way in: the help article the my-page tab opens, above the shell.
+const openPlaceholderPage = (page: Page) =>
+  openRouteDirectory(page, demoAccount.userName, demoAccount.password);
 
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
   await openPlaceholderPage(page);
@@ -48,8 +30,8 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
 
 test('the page bar back arrow closes a page like the browser back', async ({ page }) => {
   await openPlaceholderPage(page);
-  await openFromDirectory(page, '打开', '/clickin');
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await openFromDirectory(page, '打开', '/addprocess');
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.locator('.adm-nav-bar-back').filter({ visible: true }).click();
   await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
   await expect(page).toHaveURL(/\/newsdetail$/);
@@ -61,7 +43,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   page,
 }) => {
   await openPlaceholderPage(page);
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '替换当前', '/home');
   await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
   await page.goBack();
@@ -75,7 +57,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
 });
 
-// The splash, login and home routes have their screens, which their own journeys open.
+// The splash, login, home and clock-in routes have their screens, which their own journeys open.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
     ['/addprocess', '无'],
@@ -85,7 +67,6 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/newsdetail', '"id": "7"'],
     ['/cooperate', '无'],
     ['/seachlist', '"type": 1'],
-    ['/clickin', '无'],
   ] as const;
   await openPlaceholderPage(page);
   for (const [path, argument] of routes) {

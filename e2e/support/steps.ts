@@ -9,9 +9,9 @@ export const seen = (page: Page, text: string) =>
 export const tab = (page: Page, title: string) =>
   page.locator('.adm-tab-bar-item').filter({ hasText: title });
 
-/** A cold start with the clock under the test's control: the splash gives way to the shell. */
-export async function openShell(page: Page) {
-  await page.clock.install();
+/** A cold start with the clock under the test's control (from `time`, or now): the splash gives way to the shell. */
+export async function openShell(page: Page, { time }: { time?: Date } = {}) {
+  await page.clock.install({ time });
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await page.clock.runFor(3000);
@@ -39,4 +39,24 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await signIn(page, account, password);
   await tab(page, '我的').click();
   await expect(seen(page, '手机号码')).toBeVisible();
+}
+
+/** Signed in, on the stand-in page of the help article, which lists every route to open. */
+export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
+  await openShell(page, shell);
+  await openLogin(page);
+  await signIn(page, account, password);
+  await tab(page, '我的').click();
+  await seen(page, '使用帮助').click();
+  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+}
+
+/** Opens a route from the stand-in page's list the way the operation says. */
+export async function openFromDirectory(
+  page: Page,
+  operation: '打开' | '替换当前' | '清空后打开',
+  path: string,
+) {
+  await seen(page, operation).click();
+  await seen(page, path).click();
 }

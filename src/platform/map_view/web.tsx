@@ -76,7 +76,8 @@ export default function WebMapView(props: MapViewProps) {
         report.current?.(point);
       },
       () => setDevice(null),
-      { enableHighAccuracy: true, maximumAge: 0 },
+      // A fix the browser already holds centres the map at once; later ones follow the device.
+      { enableHighAccuracy: true, maximumAge: 60_000 },
     );
     return () => geolocation.clearWatch(id);
   }, [myLocationEnabled, privacy.agreed]);

@@ -34,7 +34,7 @@ const dotsOf = (day: number) =>
   [...cellOf(day).querySelectorAll<HTMLElement>('.statistics-marker')].map((dot) => dot.style.background);
 const tapDay = (day: number) => act(() => fireEvent.click(cellOf(day)));
 const nextMonth = () =>
-  act(() => fireEvent.click(document.querySelector('.adm-calendar-arrow-button-right') as Element));
+  act(() => fireEvent.click(document.querySelector('.adm-calendar-arrow-button-right-month') as Element));
 const previousMonth = () =>
   act(() =>
     fireEvent.click(
