@@ -55,12 +55,15 @@ async function openClockin(page: Page, standIn: StandInHandle, { withFix = true 
 const button = (page: Page) => page.locator('.clockin-button').filter({ visible: true });
 const rangeLine = (page: Page) => page.locator('.clockin-range').filter({ visible: true });
 
+/** The browser knows the device's place, this far east of the clock-in place. */
+async function deviceAt(context: BrowserContext, metres: number) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(browserPositionEastOfPlace(metres));
+  await countFixes(context);
+}
+
 test.describe('inside the range', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(browserPositionEastOfPlace(40));
-    await countFixes(context);
-  });
+  test.beforeEach(({ context }) => deviceAt(context, 40));
 
   test('the day, the kind and the range; a tap spins three seconds and clocks in', async ({
     page,
@@ -123,11 +126,7 @@ test.describe('inside the range', () => {
 });
 
 test.describe('outside the range', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(browserPositionEastOfPlace(1500));
-    await countFixes(context);
-  });
+  test.beforeEach(({ context }) => deviceAt(context, 1500));
 
   test('a tap leads to the field clock-in: photo and remark, then the punch shows on the day', async ({
     page,

@@ -4,20 +4,21 @@ import type { MapController, MapViewProps } from './index.ts';
 import WebMapView from './web.tsx';
 
 const beijing = { latitude: 39.909187, longitude: 116.397451 };
-const props = (extra: Partial<MapViewProps> = {}): MapViewProps => ({
-  privacy: { containsTerms: true, shown: true, agreed: true },
-  initialCamera: { target: beijing, zoom: 10, bearing: 0, tilt: 0 },
-  mapType: 'bus',
-  myLocationEnabled: true,
-  buildingsEnabled: true,
-  labelsEnabled: true,
-  compassEnabled: false,
-  scaleEnabled: false,
-  poiTapEnabled: false,
-  trafficEnabled: false,
-  gestures: { rotate: true, scroll: true, tilt: false, zoom: true },
-  ...extra,
-});
+// Only what the browser's map acts on differs between the cases.
+const props = (extra: Partial<MapViewProps> = {}): MapViewProps => {
+  const off = { compassEnabled: false, scaleEnabled: false, poiTapEnabled: false, trafficEnabled: false };
+  return {
+    privacy: { containsTerms: true, shown: true, agreed: true },
+    initialCamera: { target: beijing, zoom: 10, bearing: 0, tilt: 0 },
+    mapType: 'normal',
+    myLocationEnabled: true,
+    buildingsEnabled: false,
+    labelsEnabled: false,
+    ...off,
+    gestures: { rotate: false, scroll: true, tilt: false, zoom: true },
+    ...extra,
+  };
+};
 
 let watchers: PositionCallback[];
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { Button, Input } from 'antd-mobile';
 import { CameraOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ImagePicker } from '../../../../platform/image_picker/index.ts';
 import { MapView } from '../../../../platform/map_view/index.ts';
 import { LocationUtils } from '../../../../utils/location_utils.ts';
@@ -13,6 +13,15 @@ import { LiveClock } from '../view/live_clock.tsx';
 import { fieldMapSettings } from './field_punch.ts';
 import { OutclickLogic } from './outclick_logic.ts';
 import './outclick.css';
+
+function CardRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="outclick-row">
+      <span>{label}</span>
+      {children}
+    </div>
+  );
+}
 
 /** Clocking in on field duty: a map that follows the device, and a card with photo, remark and submit. */
 export const Outclick = observer(function Outclick({ picker }: { picker?: ImagePicker }) {
@@ -43,8 +52,7 @@ export const Outclick = observer(function Outclick({ picker }: { picker?: ImageP
             <EnvironmentOutline aria-hidden />
             <span>{logic.positionLine}</span>
           </div>
-          <div className="outclick-row">
-            <span>拍照</span>
+          <CardRow label="拍照">
             <button
               type="button"
               className="outclick-tile"
@@ -53,9 +61,8 @@ export const Outclick = observer(function Outclick({ picker }: { picker?: ImageP
             >
               {logic.photo ? <img src={logic.photo} alt="照片" /> : <CameraOutline />}
             </button>
-          </div>
-          <div className="outclick-row">
-            <span>备注</span>
+          </CardRow>
+          <CardRow label="备注">
             <Input
               className="outclick-remark"
               placeholder="请输入备注"
@@ -64,7 +71,7 @@ export const Outclick = observer(function Outclick({ picker }: { picker?: ImageP
               value={logic.remark}
               onChange={logic.setRemark}
             />
-          </div>
+          </CardRow>
           <Button block className="outclick-submit" disabled={submitting.busy} onClick={() => void submit()}>
             <span className="outclick-submit-text">
               <LiveClock after="   外勤打卡" />

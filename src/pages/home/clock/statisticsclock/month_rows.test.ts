@@ -4,17 +4,9 @@ import { dayMarkers, daySummary, punchHeadline, rowsOfDay, timelineOf } from './
 
 const punch = (type: number, signTime: string) =>
   ({ type, signTime, address: '总部', remarks: '', signStatus: 1, kind: 1 }) as const;
+const shift = { holidayStatus: 0, configStartTime: '09:00', configEndTime: '18:00', workTime: '9.0' };
 const row = (signDate: string, tag: string, list = [punch(1, '08:58:00')]) =>
-  ClickcountdayData.fromJson({
-    signDate,
-    tag,
-    holidayStatus: 0,
-    configStartTime: '09:00',
-    configEndTime: '18:00',
-    signNum: list.length,
-    workTime: '9.0',
-    list,
-  });
+  ClickcountdayData.fromJson({ ...shift, signDate, tag, signNum: list.length, list });
 
 const month = [
   row('2024-03-04', '1,3'),
