@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { TodonumEntity } from '../bean/todonum_entity.ts';
 import { UserInfoDataUser } from '../bean/user_info_entity.ts';
-import { logDebug, setLogSink } from './logger.ts';
+import { debugLinesPrinted, logDebug, setLogSink } from './logger.ts';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
@@ -62,6 +62,20 @@ describe('logDebug', () => {
       throw new Error('sink down');
     });
     expect(() => logDebug('x')).not.toThrow();
+  });
+
+  test('without a sink, as in a release build, nothing is formatted', () => {
+    restore = setLogSink(null);
+    let formatted = 0;
+    const reply = {
+      toJSON: () => {
+        formatted += 1;
+        return {};
+      },
+    };
+    logDebug('接口code错误======', reply);
+    expect(debugLinesPrinted()).toBe(false);
+    expect(formatted).toBe(0);
   });
 
   test('restoring puts the previous sink back', () => {

@@ -2,13 +2,20 @@ import { redactingReplacer, redactJsonText } from './redact.ts';
 
 export type LogSink = (line: string) => void;
 
-// Debug lines are for development; release builds drop them, since replies carry personal data.
-const defaultSink: LogSink = import.meta.env.DEV ? (line) => console.debug(line) : () => {};
+// Debug lines are for development; release builds have no sink at all, since replies carry personal data,
+// and a line without a sink is not even formatted.
+let sink: LogSink | null = import.meta.env.DEV ? (line) => console.debug(line) : null;
 
-let sink: LogSink = defaultSink;
+/** Whether debug lines are printed. Code that does work only to report something asks first. */
+export function debugLinesPrinted(): boolean {
+  return sink !== null;
+}
 
-/** Routes debug lines elsewhere (tests capture them); returns a function that puts the previous sink back. */
-export function setLogSink(next: LogSink): () => void {
+/**
+ * Routes debug lines elsewhere (tests capture them), or nowhere with null, as in a release build; returns a
+ * function that puts the previous sink back.
+ */
+export function setLogSink(next: LogSink | null): () => void {
   const previous = sink;
   sink = next;
   return () => {
@@ -40,9 +47,11 @@ function describe(value: unknown): string {
 
 /**
  * Writes one debug line: the parts side by side ("请求url======", url), objects as JSON.
- * Secret values are masked, and nothing here ever throws into the code that logs.
+ * Secret values are masked, and nothing here ever throws into the code that logs. Where no line is printed,
+ * the parts are not looked at, so passing a whole reply costs nothing in a release build.
  */
 export function logDebug(...parts: unknown[]): void {
+  if (sink === null) return;
   try {
     sink(redactJsonText(parts.map(describe).join('')));
   } catch {

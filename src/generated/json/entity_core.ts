@@ -13,7 +13,8 @@ export interface EntityClass<T extends Entity = Entity> {
 
 const scalarTypes: ReadonlySet<string> = new Set(['int', 'double', 'String', 'bool']);
 
-interface FieldMeta {
+/** A table row as readers and writers use it. */
+export interface FieldMeta {
   readonly key: string;
   readonly writeKey: string;
   readonly name: string;
@@ -32,9 +33,9 @@ interface ClassMeta {
   textHints: TextHints | undefined;
 }
 
-const unset = Symbol('unset');
+/** The value of a late field that no value has reached. */
+export const unset: unique symbol = Symbol('unset');
 const classMetas = new WeakMap<object, ClassMeta>();
-const recordValues = new WeakMap<Entity, unknown[]>();
 
 function fieldMeta([key, type, options]: FieldSpec, classKind: EntitySchema['kind']): FieldMeta {
   const listElement = /^List<(.+)>$/.exec(type)?.[1];
@@ -53,11 +54,10 @@ function fieldMeta([key, type, options]: FieldSpec, classKind: EntitySchema['kin
   };
 }
 
-function valuesOf(record: Entity): unknown[] {
-  const values = recordValues.get(record);
-  if (!values) throw new TypeError('not a record made by its class');
-  return values;
-}
+// Set by the class body below, the one place that can reach a record's private values.
+let valuesOf: (record: Entity) => unknown[];
+// The values of the record being made by `recordFromValues`, taken by the constructor it calls.
+let pendingValues: unknown[] | null = null;
 
 function defineAccessors(prototype: object, meta: ClassMeta): void {
   meta.fields.forEach((field, index) => {
@@ -79,13 +79,17 @@ function defineAccessors(prototype: object, meta: ClassMeta): void {
   });
 }
 
+/** The rows of a class's table with their defaults worked out. */
+export function fieldMetas({ kind, fields }: EntitySchema): FieldMeta[] {
+  return fields.map((spec) => fieldMeta(spec, kind));
+}
+
 function metaOf(cls: EntityClass): ClassMeta {
   let meta = classMetas.get(cls);
   if (!meta) {
-    const { name, kind, fields } = cls.schema;
-    const metas = fields.map((spec) => fieldMeta(spec, kind));
+    const metas = fieldMetas(cls.schema);
     meta = {
-      className: name,
+      className: cls.schema.name,
       fields: metas,
       indexByName: new Map(metas.map((field, index) => [field.name, index])),
       textHints: undefined,
@@ -116,25 +120,6 @@ function textHintsOf(cls: EntityClass): TextHints {
   return meta.textHints;
 }
 
-function readField(meta: ClassMeta, field: FieldMeta, raw: unknown): unknown {
-  if (field.shape === 'any') return raw;
-  const converter = sharedConverter();
-  if (field.shape === 'value') return converter.convert(field.valueType, raw);
-  if (raw === null || raw === undefined) return null;
-  if (!Array.isArray(raw))
-    throw new TypeError(`${meta.className}.${field.name}: "${field.key}" is not a list`);
-  if (field.valueType === 'any') return [...raw];
-  return raw.map((element, position) => {
-    const converted = converter.convert(field.valueType, element);
-    if (converted === null || converted === undefined) {
-      throw new TypeError(
-        `${meta.className}.${field.name}: element ${position} of "${field.key}" gives no ${field.valueType}`,
-      );
-    }
-    return converted;
-  });
-}
-
 function writeField(field: FieldMeta, value: unknown): unknown {
   if (!field.holdsRecords || value === null) return value;
   return field.shape === 'list'
@@ -142,16 +127,18 @@ function writeField(field: FieldMeta, value: unknown): unknown {
     : (value as Entity).toJson();
 }
 
-function readRecord<T extends Entity>(cls: new () => T, json: JsonMap): T {
-  if (!isJsonMap(json)) throw new TypeError(`a record is read from a JSON object, not ${typeof json}`);
-  const meta = metaOf(cls as unknown as EntityClass);
-  const record = new cls();
-  const values = valuesOf(record);
-  meta.fields.forEach((field, index) => {
-    const value = readField(meta, field, Object.hasOwn(json, field.key) ? json[field.key] : null);
-    if (value !== null && value !== undefined) values[index] = value;
-  });
-  return record;
+/** Gives the class its field accessors ahead of `recordFromValues`, which does not look the class up. */
+export function prepareRecordClass(cls: EntityClass): void {
+  metaOf(cls);
+}
+
+/**
+ * A record holding the given values in table order, a late field that has none holding `unset`: for the
+ * generated readers, which work out every value before the record exists.
+ */
+export function recordFromValues<T extends Entity>(cls: new () => T, values: unknown[]): T {
+  pendingValues = values;
+  return new cls();
 }
 
 /** The names of a record's data fields, for the by-name helpers. */
@@ -164,18 +151,37 @@ export type FieldNameOf<T extends Entity> = Exclude<keyof T, keyof Entity> & str
 export abstract class Entity {
   declare static readonly schema: EntitySchema;
 
-  constructor() {
-    const meta = metaOf(new.target as unknown as EntityClass);
-    recordValues.set(
-      this,
-      meta.fields.map((field) => (field.init ? field.init() : field.late ? unset : null)),
-    );
+  // A private field rather than a side table: reading a field is then one load, and making a record no
+  // more than an object and its list of values.
+  readonly #values: unknown[];
+
+  static {
+    valuesOf = (record) => {
+      if (!(#values in record)) throw new TypeError('not a record made by its class');
+      return record.#values;
+    };
   }
 
-  /** Reads a decoded JSON object: lenient on every scalar, failing only through a list field. */
+  constructor() {
+    const values = pendingValues;
+    if (values) {
+      // A generated reader's record: its class was prepared when the registry was built.
+      pendingValues = null;
+      this.#values = values;
+    } else {
+      const meta = metaOf(new.target as unknown as EntityClass);
+      this.#values = meta.fields.map((field) => (field.init ? field.init() : field.late ? unset : null));
+    }
+  }
+
+  /**
+   * Reads a decoded JSON object: lenient on every scalar, failing only through a list field. Each class has
+   * a reader written from its table (`record_readers.ts`); the shared converter knows them.
+   */
   static fromJson<T extends Entity>(this: new () => T, json: JsonMap): T {
+    if (!isJsonMap(json)) throw new TypeError(`a record is read from a JSON object, not ${typeof json}`);
     // biome-ignore lint/complexity/noThisInStatic: `this` is the record class fromJson was called on
-    return readRecord(this, json);
+    return sharedConverter().recordReader(this as unknown as EntityClass<T>)(json);
   }
 
   /** The writer: every key in reader order; an unset late field fails with UnsetFieldError. */

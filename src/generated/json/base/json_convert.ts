@@ -1,17 +1,19 @@
-import { logDebug } from '../../../utils/logger.ts';
+import { debugLinesPrinted, logDebug } from '../../../utils/logger.ts';
 import { Entity, type EntityClass } from '../entity_core.ts';
 import type { ConvertedValue, JsonMap } from '../field_types.ts';
 import { parseIsoDateTime } from '../iso_date_time.ts';
 import { isIntegerValue, isJsonMap, isRealValue, RealNumber } from '../json_value.ts';
 import { parseIntegerText, parseRealText, trimWhiteSpace } from '../number_grammar.ts';
-import { provideSharedConverter } from '../shared_converter.ts';
+import { provideSharedConverter, type SharedConverter } from '../shared_converter.ts';
 import { valueText } from '../value_text.ts';
-import { JsonConvertClassCollection } from './json_convert_class_collection.ts';
+import { type EntityReader, JsonConvertClassCollection } from './json_convert_class_collection.ts';
 
-function errorLine(type: string, error: unknown): string {
+function logFailure(type: string, error: unknown): void {
+  // The stack is formatted only for a line that is printed.
+  if (!debugLinesPrinted()) return;
   const message = error instanceof Error ? error.message : valueText(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `asT<${type}> ${message} ${stack}`;
+  logDebug(`asT<${type}> ${message} ${stack}`);
 }
 
 function isMapType(type: string): boolean {
@@ -51,7 +53,7 @@ function toBool(value: unknown): boolean {
  * Converts decoded JSON values to field types and records by type name. It never fails its caller: a value
  * that does not convert gives null and one debug line, a list that does not convert gives [].
  */
-export class JsonConvert {
+export class JsonConvert implements SharedConverter {
   #registry: JsonConvertClassCollection | undefined;
 
   /** Built on first use, when every record module has loaded. */
@@ -66,9 +68,69 @@ export class JsonConvert {
     try {
       return this.#asT(type, value) as ConvertedValue<N> | null;
     } catch (error) {
-      logDebug(errorLine(type, error));
+      logFailure(type, error);
       return null;
     }
+  }
+
+  /** A scalar field's value for the generated readers: the converted value, or `start` when there is none. */
+  readScalar(type: 'String' | 'int' | 'double' | 'bool', value: unknown, start: unknown): unknown {
+    return this.convert(type, value) ?? start;
+  }
+
+  /** A record field's value for the generated readers; a reader that fails gives `start` and one line. */
+  readRecord(type: string, read: EntityReader, value: unknown, start: unknown): unknown {
+    if (value === null || value === undefined) return start;
+    return (isJsonMap(value) ? this.#readLogged(type, read, value) : this.convert(type, value)) ?? start;
+  }
+
+  /**
+   * A list field's value for the generated readers (`where` names the class and field), each element read
+   * by `read` when the elements are records. Unlike a scalar, a list that is not one, or an element that does
+   * not convert, fails the reader.
+   */
+  readList(
+    where: string,
+    key: string,
+    type: string,
+    value: unknown,
+    start: unknown,
+    read?: EntityReader,
+  ): unknown[] | unknown {
+    if (value === null || value === undefined) return start;
+    if (!Array.isArray(value)) throw new TypeError(`${where}: "${key}" is not a list`);
+    if (type === 'any') return [...value];
+    // A loop rather than map(): this is the row loop of every list reply.
+    const list: unknown[] = [];
+    for (let position = 0; position < value.length; position++) {
+      const element: unknown = value[position];
+      const converted =
+        read && isJsonMap(element) ? this.#readLogged(type, read, element) : this.convert(type, element);
+      if (converted === null || converted === undefined) {
+        throw new TypeError(`${where}: element ${position} of "${key}" gives no ${type}`);
+      }
+      list.push(converted);
+    }
+    return list;
+  }
+
+  #readLogged(type: string, read: EntityReader, json: JsonMap): unknown {
+    try {
+      return read(json);
+    } catch (error) {
+      logFailure(type, error);
+      return null;
+    }
+  }
+
+  entityClass(name: string): EntityClass | null {
+    return this.registry.classNamed(name);
+  }
+
+  recordReader<T extends Entity>(cls: EntityClass<T>): (json: JsonMap) => T {
+    const read = this.registry.readerOf(cls);
+    if (!read) throw new Error(`${cls.schema.name} has no reader: run "npm run generate"`);
+    return read as (json: JsonMap) => T;
   }
 
   /** One bad element abandons the whole list: one debug line and an empty list. */
@@ -81,7 +143,7 @@ export class JsonConvert {
     try {
       return list.map((element) => this.#asT(type, element) as ConvertedValue<N> | null);
     } catch (error) {
-      logDebug(errorLine(type, error));
+      logFailure(type, error);
       return [];
     }
   }
@@ -153,7 +215,4 @@ export class JsonConvert {
 /** The shared converter that every record reader uses. */
 export const jsonConvert = new JsonConvert();
 
-provideSharedConverter(() => ({
-  convert: (type, value) => jsonConvert.convert(type, value),
-  entityClass: (name) => jsonConvert.registry.classNamed(name),
-}));
+provideSharedConverter(jsonConvert);
