@@ -100,6 +100,13 @@ describe('the range step', () => {
     ['no fix: nothing', 'click', null, config(), 'none'],
     ['a failed fix without coordinates: nothing', 'click', fix({ errorCode: 12 }), config(), 'none'],
     ['a fix without longitude: nothing', 'click', fix({ latitude: 31.2 }), config(), 'none'],
+    [
+      'a failed fix that still names a place: nothing',
+      'click',
+      fix({ latitude: 0, longitude: 0, errorCode: 12 }),
+      config(),
+      'none',
+    ],
     ['no configuration: nothing', 'click', near, null, 'none'],
     ['a configured latitude "x": nothing', '', near, config({ latitude: 'x' }), 'none'],
   ])('%s', (_case, mode, given, configured, step) => {

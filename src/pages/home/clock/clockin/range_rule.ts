@@ -50,9 +50,10 @@ export function configuredRadius(config: ClickconfigData | null): number {
 /** Strictly inside; a radius that is not a number puts every distance outside. */
 export const isInsideRange = (distance: number, radius: number) => distance < radius;
 
-/** The fix's coordinates, when it has both (a failed fix has none). */
+/** The fix's coordinates, when it has both; a failed fix (an error code other than 0) has none. */
 export function fixPosition(fix: AmaplocationEntity | null): { latitude: number; longitude: number } | null {
   if (!fix?.isSet('latitude') || !fix.isSet('longitude')) return null;
+  if (fix.errorCode !== null && fix.errorCode !== undefined && Number(fix.errorCode) !== 0) return null;
   const { latitude, longitude } = fix;
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
