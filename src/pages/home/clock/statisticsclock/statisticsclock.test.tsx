@@ -103,6 +103,17 @@ describe('the month', () => {
     expect(timeline()).toHaveLength(2);
   });
 
+  test('a tapped day of the next month in the grid turns the page and stays the selected day', async () => {
+    await openStatistics();
+    const januarySecond = [
+      ...document.querySelectorAll('.adm-calendar-cell.adm-calendar-cell-disabled'),
+    ].find((cell) => cell.querySelector('.adm-calendar-cell-top')?.textContent === '2') as HTMLElement;
+    await act(() => fireEvent.click(januarySecond));
+    await until(() => journal().length === 2);
+    expect(journal()[1]?.query).toEqual({ signMonth: '2027-01' });
+    expect(header()).toBe('2027 | 01.02');
+  });
+
   test('a late reply for a month no longer shown is dropped', async () => {
     let release = () => {};
     app.standIn.context.faults.add(ApiPath.countDay, { hold: new Promise<void>((r) => (release = r)) });
