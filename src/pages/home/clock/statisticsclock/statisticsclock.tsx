@@ -31,7 +31,8 @@ export const Statisticsclock = observer(function Statisticsclock() {
   return (
     <div className="statistics-page">
       <PageBar title="统计" onBack={() => close()} />
-      <div className="statistics-scroll">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls and nothing in it takes the focus, so the keyboard reaches it itself */}
+      <section className="statistics-scroll" aria-label="考勤统计" tabIndex={0}>
         <div className="statistics-card">
           <AttendanceUserCard info={logic.userInfo} />
           <Divider className="statistics-divider" />
@@ -69,7 +70,7 @@ export const Statisticsclock = observer(function Statisticsclock() {
           </div>
           <PunchTimeline punches={logic.timeline} />
         </div>
-      </div>
+      </section>
     </div>
   );
 });
