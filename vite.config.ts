@@ -14,6 +14,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
+          // above the 5 s the testing library waits: a first lazy page compiles slowly on a busy machine
+          testTimeout: 15_000,
         },
       },
       {

@@ -108,11 +108,12 @@ describe('serving the app', () => {
     expect((await api('/no/such/endpoint')).status).toBe(404);
   });
 
-  test('the dev origin gets a CORS preflight answer', async () => {
-    const response = await api('/system/config/getLaunchPageUrl', {
+  test.each(['GET', 'POST', 'PUT'])('the dev origin gets a CORS preflight answer for %s', async (method) => {
+    const response = await api('/system/user/profile/updatePwd', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' },
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': method },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(response.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain(method);
   });
 });

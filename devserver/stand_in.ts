@@ -69,6 +69,8 @@ export interface StandIn {
 }
 
 const localOrigins = [/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/];
+// every method the app sends (the password change is a PUT), not only the simple ones
+const corsMethods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const multipartOptions = { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } } as const;
 const filesDir = resolve(import.meta.dirname, 'files');
 
@@ -127,7 +129,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   };
 
   const api = Fastify({ logger: false });
-  await api.register(cors, { origin: options.corsOrigins ?? localOrigins });
+  await api.register(cors, { origin: options.corsOrigins ?? localOrigins, methods: corsMethods });
   await api.register(multipart, multipartOptions);
   await api.register(fastifyStatic, {
     root: filesDir,

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
 import { createStandIn } from '../devserver/stand_in.ts';
+import { listenOrExplain } from './listen_or_explain.ts';
 
 const port = Number(process.env.PORT ?? 8080);
 const updatePort = Number(process.env.UPDATE_PORT ?? port + 1);
@@ -14,7 +15,7 @@ process.env.VITE_UPDATE_BASE_URL = `http://localhost:${updatePort}`;
 await build({ root, mode: 'standin', logLevel: 'warn' });
 
 const standIn = await createStandIn({ appDir: resolve(root, 'dist') });
-const { url } = await standIn.listen({ host, port, updatePort });
+const { url } = await listenOrExplain(() => standIn.listen({ host, port, updatePort }), port, 'PORT');
 
 const initial = seedAccounts.find((account) => !account.passwordChanged);
 console.log(`\n星桥协作 is running at ${url.replace('127.0.0.1', 'localhost')}`);

@@ -1,7 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
-import { LoadingHost } from './utils/loading/loading_host.tsx';
+import { LoadingHost } from './ui/loading/loading_host.tsx';
 
 export function AppRoot({ children }: { children: ReactNode }) {
   return (

@@ -1,14 +1,5 @@
-import type { AppEdition } from './app_edition.ts';
-
 // Settings fixed when the app is built (see .env.example); none has a value written here.
 const env = import.meta.env;
-
-export interface EditionKeys {
-  amapAndroidKey: string;
-  amapIosKey: string;
-  jpushAppKey: string;
-  updateAppKey: string;
-}
 
 export const buildSettings = {
   apiBaseUrl: env.VITE_API_BASE_URL ?? '/prod-api',
@@ -23,21 +14,4 @@ export const buildSettings = {
   userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? '',
   /** the six digits every new account starts with; a new password may not be it */
   initialAccountPassword: env.VITE_INITIAL_ACCOUNT_PASSWORD ?? '',
-  brandedKeys: {
-    amapAndroidKey: env.VITE_BRANDED_AMAP_ANDROID_KEY ?? '',
-    amapIosKey: env.VITE_BRANDED_AMAP_IOS_KEY ?? '',
-    jpushAppKey: env.VITE_BRANDED_JPUSH_APP_KEY ?? '',
-    updateAppKey: env.VITE_BRANDED_UPDATE_APP_KEY ?? '',
-  } satisfies EditionKeys,
-  defaultKeys: {
-    amapAndroidKey: env.VITE_DEFAULT_AMAP_ANDROID_KEY ?? '',
-    amapIosKey: env.VITE_DEFAULT_AMAP_IOS_KEY ?? '',
-    jpushAppKey: env.VITE_DEFAULT_JPUSH_APP_KEY ?? '',
-    updateAppKey: env.VITE_DEFAULT_UPDATE_APP_KEY ?? '',
-  } satisfies EditionKeys,
 } as const;
-
-/** The outside services' keys of an edition. */
-export function editionKeys(edition: AppEdition): EditionKeys {
-  return edition === 'branded' ? buildSettings.brandedKeys : buildSettings.defaultKeys;
-}

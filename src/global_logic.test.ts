@@ -1,16 +1,16 @@
-import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { TodonumData } from './bean/todonum_entity.ts';
 import { countOf, GlobalLogic } from './global_logic.ts';
-import { appOnStandIn } from './http/app_on_stand_in.ts';
 import { ApiPath } from './http/endpoints.ts';
-import { captureLog } from './utils/captured_log.ts';
+import { appOnStandIn } from './test_support/app_on_stand_in.ts';
+import { captureLog } from './test_support/captured_log.ts';
+import { collectToasts } from './test_support/toasts.ts';
 
 const app = appOnStandIn();
 let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+  collectToasts();
   log = captureLog();
 });
 afterEach(() => log.restore());

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { AppRoot } from './app_root.tsx';
 import { RouteName } from './constant/route_name.ts';
-import { NavigatorHost } from './utils/navigation/navigator_host.tsx';
-import { namedEntry } from './utils/navigation/route_navigation.ts';
+import { NavigatorHost } from './navigation/navigator_host.tsx';
+import { namedEntry } from './navigation/route_navigation.ts';
 import './my_app.css';
 
 /** The root app: Chinese texts whatever the device language, a light white theme, the splash first. */

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppEdition } from './app_edition.ts';
 import { Global } from './global.ts';
 import { GlobalLogic } from './global_logic.ts';
-import { appOnStandIn } from './http/app_on_stand_in.ts';
+import { controllerRegistry } from './navigation/controller_registry.ts';
 import { FakePackageInfoSource } from './platform/package_info/fake.ts';
+import { providePackageInfoSourceForTests } from './platform/package_info/index.ts';
 import { main } from './start_up.tsx';
-import { captureLog } from './utils/captured_log.ts';
-import { controllerRegistry } from './utils/controller_registry.ts';
+import { appOnStandIn } from './test_support/app_on_stand_in.ts';
+import { captureLog } from './test_support/captured_log.ts';
 
 appOnStandIn();
 let container: HTMLElement;
@@ -29,7 +30,8 @@ afterEach(() => {
 });
 
 async function start(source: FakePackageInfoSource) {
-  const started = main(container, { packageInfoSource: source });
+  providePackageInfoSourceForTests(source);
+  const started = main(container);
   started.then((made) => {
     root = made;
   });

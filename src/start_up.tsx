@@ -1,25 +1,21 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { installAntdReact19Render } from './antd_react19_render.ts';
+import { appHttpHooks } from './app_http_hooks.ts';
+import { RouteConfig } from './constant/route_config.tsx';
 import { Global } from './global.ts';
 import { GlobalLogic } from './global_logic.ts';
 import { HttpUtil } from './http/http_util.ts';
 import { MyApp } from './my_app.tsx';
-import type { PackageInfo, PackageInfoSource } from './platform/package_info/index.ts';
-import type { StorageBackends } from './platform/storage/index.ts';
-import { controllerRegistry } from './utils/controller_registry.ts';
+import { controllerRegistry } from './navigation/controller_registry.ts';
+import { provideRouteTable } from './navigation/route_table.ts';
+import { type PackageInfo, platformPackageInfoSource } from './platform/package_info/index.ts';
 import { LocalStorage } from './utils/local_storage.ts';
 import { logDebug } from './utils/logger.ts';
 
-export interface StartUpPlatform {
-  packageInfoSource: PackageInfoSource;
-  /** left out, the platform's own stores */
-  storageBackends?: StorageBackends;
-}
-
 // A store that cannot be read must not leave a white screen: the run goes on with values in memory.
-async function loadPreferences(backends: StorageBackends | undefined): Promise<void> {
+async function loadPreferences(): Promise<void> {
   try {
-    await LocalStorage.initSP(backends);
+    await LocalStorage.initSP();
   } catch (error) {
     logDebug('本地存储加载失败，本次只保存在内存中======', error);
     const { createMemoryStore } = await import('./platform/storage/memory.ts');
@@ -28,9 +24,9 @@ async function loadPreferences(backends: StorageBackends | undefined): Promise<v
 }
 
 // Without package information the app runs as the default edition rather than not at all.
-async function readPackageInfo(source: PackageInfoSource): Promise<PackageInfo> {
+async function readPackageInfo(): Promise<PackageInfo> {
   try {
-    return await source.read();
+    return await (await platformPackageInfoSource()).read();
   } catch (error) {
     logDebug('读取应用信息失败======', error);
     return { appId: '', versionName: '', buildNumber: '' };
@@ -38,10 +34,12 @@ async function readPackageInfo(source: PackageInfoSource): Promise<PackageInfo> 
 }
 
 /** Start-up, each step finished before the next: no page runs before the edition is known. */
-export async function main(container: HTMLElement, platform: StartUpPlatform): Promise<Root> {
+export async function main(container: HTMLElement): Promise<Root> {
   installAntdReact19Render();
-  await loadPreferences(platform.storageBackends);
-  Global.packageInfo = await readPackageInfo(platform.packageInfoSource);
+  await loadPreferences();
+  Global.packageInfo = await readPackageInfo();
+  HttpUtil.configure(appHttpHooks);
+  provideRouteTable(RouteConfig);
   HttpUtil.instance();
   // Registered before any route exists, so no route's removal ever releases it.
   controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });

@@ -1,12 +1,28 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { installAntdReact19Render } from './antd_react19_render.ts';
+import { RouteConfig } from './constant/route_config.tsx';
+import { provideRouteTable } from './navigation/route_table.ts';
+import { setLogSink } from './utils/logger.ts';
 
 installAntdReact19Render();
+// as start-up does: a page under test may open a named route
+provideRouteTable(RouteConfig);
 // Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
+// A test's debug lines are kept and printed only when it fails, so a failing run stays readable; a line
+// logged between tests (a late reply) is dropped.
+setLogSink(() => {});
+beforeEach((context) => {
+  const lines: string[] = [];
+  const restore = setLogSink((line) => lines.push(line));
+  context.onTestFailed(() => {
+    if (lines.length > 0) console.log(`debug lines of "${context.task.name}":\n${lines.join('\n')}`);
+  });
+  return restore;
+});
 afterEach(() => {
   // A toast left open would close on its own timer after the test file's window is gone. Not inside act:
   // flushing here would also render what a test left pending, after its own clean-up has run.

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { initialAccountPassword } from '../seed/accounts.ts';
 import { bearer, jsonBody, standInForTests } from '../test_client.ts';
 
 const start = new Date('2026-12-21T09:00:00+08:00');
@@ -54,7 +55,7 @@ describe('resetting a forgotten password', () => {
   ])('%s is refused and the password stays', async (_case, body, msg) => {
     await sendCode({ phone, type: 1 });
     expect(await (await reset(body(issuedCode()))).json()).toEqual({ code: 500, msg });
-    expect(account('lina')?.password).toBe('Xq@2026init');
+    expect(account('lina')?.password).toBe(initialAccountPassword);
   });
 
   test('a newer code replaces the one sent before', async () => {
@@ -99,7 +100,10 @@ describe('changing the password', () => {
   });
 
   test('ends the initial-password state', async () => {
-    await change(client.tokenFor('lina'), { newPassword: 'Changed 123', oldPassword: 'Xq@2026init' });
+    await change(client.tokenFor('lina'), {
+      newPassword: 'Changed 123',
+      oldPassword: initialAccountPassword,
+    });
     expect(account('lina')?.passwordChanged).toBe(true);
   });
 

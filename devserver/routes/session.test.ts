@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { initialAccountPassword } from '../seed/accounts.ts';
 import { bearer, jsonBody, standInForTests } from '../test_client.ts';
 
 const client = standInForTests();
@@ -9,7 +10,7 @@ const getAs = async (token: string, path: string) =>
 describe('signing in', () => {
   test.each([
     ['an account whose password was changed', 'zhangwei', 'Xq@2026demo', 1],
-    ['an account that still has its initial password', 'lina', 'Xq@2026init', 0],
+    ['an account that still has its initial password', 'lina', initialAccountPassword, 0],
   ])('%s gets a token and passwordChangeStatus %i', async (_case, username, password, status) => {
     const reply = await (await signIn({ username, password })).json();
     expect(reply).toMatchObject({ code: 200, data: { passwordChangeStatus: status } });
@@ -62,7 +63,8 @@ describe('the token check', () => {
   });
 
   test('a token issued by sign-in opens the profile of the one who signed in', async () => {
-    const token = (await (await signIn({ username: 'lina', password: 'Xq@2026init' })).json()).data.token;
+    const token = (await (await signIn({ username: 'lina', password: initialAccountPassword })).json()).data
+      .token;
     expect((await getAs(token, '/system/user/profile')).data.user.userName).toBe('lina');
   });
 });

@@ -1,3 +1,11 @@
+import { resolve } from 'node:path';
+import { loadEnv } from 'vite';
+
+// The account that still has its initial password signs in with the one the stand-in build checks
+// against, so a journey through the forced change types the real one.
+export const initialAccountPassword =
+  loadEnv('standin', resolve(import.meta.dirname, '../..'), 'VITE_').VITE_INITIAL_ACCOUNT_PASSWORD ?? '';
+
 export interface SeedAccount {
   userId: number;
   userName: string;
@@ -54,7 +62,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     userId: 102,
     userName: 'lina',
-    password: 'Xq@2026init',
+    password: initialAccountPassword,
     nickName: '李娜',
     phonenumber: '13800000002',
     email: 'lina@example.com',

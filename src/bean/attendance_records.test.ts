@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { EntityClass } from '../generated/json/entity.ts';
 import { UnsetFieldError } from '../generated/json/unset_field_error.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { AmaplocationEntity } from './amaplocation_entity.ts';
 import { ClickconfigEntity } from './clickconfig_entity.ts';
 import { ClickcountdayData, ClickcountdayDataList, ClickcountdayEntity } from './clickcountday_entity.ts';

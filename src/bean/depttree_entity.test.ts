@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { DepttreeDataChildrenChildren, DepttreeEntity, type DepttreeNode } from './depttree_entity.ts';
 
 let log: ReturnType<typeof captureLog>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert.ts';
 import { containsEq, EqSet, removeFirstEq, valueEquals } from '../generated/json/record_equality.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { EditProcessFieldConfig, EditProcessFieldEntity } from './edit_process_field_entity.ts';
 import { ProcessFieldOptionChildrenWrapper } from './process_field_option_children_wrapper.ts';
 import { ProcessFieldOptionChildrenValue, ProcessFieldOptionEntity } from './process_field_option_entity.ts';

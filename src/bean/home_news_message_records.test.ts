@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { EntityClass, JsonMap } from '../generated/json/entity.ts';
 import { UnsetFieldError } from '../generated/json/unset_field_error.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { BannerlistEntity, BannerlistRows } from './bannerlist_entity.ts';
 import { MsglistEntity, MsglistRows } from './msglist_entity.ts';
 import { NewslistEntity, NewslistRows } from './newslist_entity.ts';

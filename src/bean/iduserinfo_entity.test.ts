@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { EntityClass } from '../generated/json/entity.ts';
-import { sampleJson } from '../generated/json/sample_json.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
+import { sampleJson } from '../test_support/sample_json.ts';
 import {
   IduserinfoDataUser,
   IduserinfoDataUserInfo,

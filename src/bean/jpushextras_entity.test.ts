@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { JpushextrasEntity } from './jpushextras_entity.ts';
 
 let log: ReturnType<typeof captureLog>;
@@ -33,6 +33,6 @@ describe('push extras', () => {
   test('a "_j_data_" that is no object prints one line and leaves jJData unset for the writer too', () => {
     const record = JpushextrasEntity.fromJson({ ...extras, _j_data_: 'x' });
     expect(log.lines).toHaveLength(1);
-    expect(() => record.toJson()).toThrow("Field 'jJData' has not been initialized.");
+    expect(() => record.toJson()).toThrow('JpushextrasEntity.jJData has no value yet');
   });
 });

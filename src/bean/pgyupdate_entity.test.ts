@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { sampleJson } from '../generated/json/sample_json.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
+import { sampleJson } from '../test_support/sample_json.ts';
 import { PgyupdateData, PgyupdateEntity } from './pgyupdate_entity.ts';
 
 let log: ReturnType<typeof captureLog>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert.ts';
 import { UnsetFieldError } from '../generated/json/unset_field_error.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { CommentlistData } from './commentlist_entity.ts';
 import { EditProcessFieldEntity } from './edit_process_field_entity.ts';
 import { OssResultEntity } from './oss_result_entity.ts';

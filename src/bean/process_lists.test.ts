@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Entity, EntityClass, JsonMap } from '../generated/json/entity.ts';
 import { UnsetFieldError } from '../generated/json/unset_field_error.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { CooperatelistEntity, CooperatelistRows } from './cooperatelist_entity.ts';
 import { CopyforEntity, CopyforRows } from './copyfor_entity.ts';
 import { OwnprocessEntity, OwnprocessRows } from './ownprocess_entity.ts';

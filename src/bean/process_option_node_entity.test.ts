@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { ProcessOptionNodeEntity, RoleEntity } from './process_option_node_entity.ts';
 import { ProcessUserDeptsData } from './process_user_depts_entity.ts';
 

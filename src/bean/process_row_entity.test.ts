@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { CooperatelistRows } from './cooperatelist_entity.ts';
 import { CopyforRows } from './copyfor_entity.ts';
 import { MsglistRows } from './msglist_entity.ts';

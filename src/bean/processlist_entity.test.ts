@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { UnsetFieldError } from '../generated/json/unset_field_error.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { ProcesslistDataTypeInfoDTOS, readCatalogueReply } from './processlist_entity.ts';
 
 let log: ReturnType<typeof captureLog>;

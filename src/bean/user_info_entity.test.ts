@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { TodonumEntity } from './todonum_entity.ts';
 import { UserInfoDataUserUserInfo, UserInfoEntity } from './user_info_entity.ts';
 
@@ -131,10 +131,12 @@ describe('to-do and copy counts', () => {
   test('"num": "x" leaves num unset', () => {
     const data = TodonumEntity.fromJson({ data: { num: 'x' } }).data;
     expect(data.isSet('num')).toBe(false);
-    expect(() => data.num).toThrow("Field 'num' has not been initialized.");
+    expect(() => data.num).toThrow('TodonumData.num has no value yet');
   });
 
   test('a reply without "data" leaves data unset', () => {
-    expect(() => TodonumEntity.fromJson({ code: 200, msg: '' }).data).toThrow("Field 'data'");
+    expect(() => TodonumEntity.fromJson({ code: 200, msg: '' }).data).toThrow(
+      'TodonumEntity.data has no value yet',
+    );
   });
 });

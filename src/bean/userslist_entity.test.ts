@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLog } from '../utils/captured_log.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { DeptEntity } from './dept_entity.ts';
 import { RoleGroupEntity } from './role_group_entity.ts';
 import { UserslistEntity } from './userslist_entity.ts';

@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppRoot } from '../app_root.tsx';
 import { ProcessRowEntity } from '../bean/process_row_entity.ts';
-import { showDialog } from '../utils/navigation/navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/root_navigator.ts';
-import { namedEntry, offAllAndToPage, offAndToPage, toPage } from '../utils/navigation/route_navigation.ts';
+import { showDialog } from '../navigation/navigation.tsx';
+import { NavigatorHost } from '../navigation/navigator_host.tsx';
+import { rootNavigator } from '../navigation/root_navigator.ts';
+import { offAllAndToPage, offAndToPage, toPage } from '../navigation/route_navigation.ts';
 import type { RouteArgs } from './route_arguments.ts';
 import { RouteConfig } from './route_config.tsx';
 import { type PagedRouteName, RouteName } from './route_name.ts';
@@ -19,7 +19,7 @@ function processRow(procInsId: string) {
 function mountApp() {
   render(
     <AppRoot>
-      <NavigatorHost initial={namedEntry(RouteName.cooperate)} backButton={async () => null} />
+      <NavigatorHost initial={{ kind: 'page', path: '/base', render: () => <p>下面的页面</p> }} />
     </AppRoot>,
   );
 }
@@ -64,7 +64,6 @@ describe('route table', () => {
   // The splash, login, home and clock-in routes have their screens; their own tests open them.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
-    await topPage().findByText('/cooperate 页面建设中');
     act(() => {
       void (toPage as (n: PagedRouteName, a?: unknown) => Promise<unknown>)(name, args);
     });
@@ -96,7 +95,7 @@ describe('named navigation', () => {
       void toPage(RouteName.processdetail, { item: processRow('p-1') });
       void toPage(RouteName.processdetail, { item: processRow('p-2'), tag: 'p-2' });
     });
-    expect(stackNames()).toEqual(['cooperate', 'processdetail', 'processdetail']);
+    expect(stackNames()).toEqual([undefined, 'processdetail', 'processdetail']);
   });
 
   test('after clearing to a route it is the only one', () => {
@@ -114,6 +113,6 @@ describe('named navigation', () => {
     await expect(offAndToPage(RouteName.login)).resolves.toBeUndefined();
     await expect(offAllAndToPage(RouteName.login)).resolves.toBeUndefined();
     mountApp();
-    expect(stackNames()).toEqual(['cooperate']);
+    expect(stackNames()).toEqual([undefined]);
   });
 });

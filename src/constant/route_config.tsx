@@ -1,23 +1,11 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '../navigation/lazy_page.tsx';
+import type { RoutePage } from '../navigation/route_table.ts';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
 
-export interface RoutePage<N extends PagedRouteName = PagedRouteName> {
-  name: N;
-  path: string;
-  /** Runs on every opening and makes a fresh page from the route's arguments. */
-  build: (args: RouteArgs[N]) => ReactNode;
-  /** Whether the system back may not leave a page opened with these arguments. */
-  refusesBack?: (args: RouteArgs[N]) => boolean;
-}
-
-// A page's module downloads when its route first opens, so the first screens fetch only what they show.
-function lazyPage<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
-
 // Until a screen is built its route shows this stand-in page.
-const placeholder = () => import('../utils/navigation/route_placeholder.tsx');
+const placeholder = () => import('../pages/route_placeholder/route_placeholder.tsx');
 
 const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Login = lazyPage(
@@ -68,14 +56,14 @@ function routeTable(): RouteTable {
   table ??= {
     addprocess: buildPage(RouteName.addprocess, () => <AddprocessPage />),
     login: buildPage(RouteName.login, () => <Login />),
-    home: buildPage(RouteName.home, () => <IndexPage />),
+    home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
     processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(
       RouteName.updatepwd,
-      () => <Updatepwd />,
+      (args) => <Updatepwd {...args} />,
       (args) => args.path === 'login',
     ),
     selectuser: buildPage(RouteName.selectuser, (args) => (

@@ -1,13 +1,14 @@
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Fault } from '../../devserver/faults.ts';
 import { RouteName } from '../constant/route_name.ts';
+import { becomeRootNavigator } from '../navigation/root_navigator.ts';
+import { StackNavigator } from '../navigation/stack_navigator.ts';
 import { FakeFileStore } from '../platform/file_store/fake.ts';
-import { captureLog } from '../utils/captured_log.ts';
+import { provideFileStoreForTests } from '../platform/file_store/index.ts';
+import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
+import { captureLog } from '../test_support/captured_log.ts';
+import { collectToasts } from '../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
-import { becomeRootNavigator } from '../utils/navigation/root_navigator.ts';
-import { StackNavigator } from '../utils/navigation/stack_navigator.ts';
-import { appOnStandIn } from './app_on_stand_in.ts';
 import { ApiPath, UpdateServicePath } from './endpoints.ts';
 import { HttpError, type HttpErrorKind } from './http_error.ts';
 import { HttpMethod } from './http_method.ts';
@@ -24,11 +25,7 @@ let log: ReturnType<typeof captureLog>;
 let leaveNavigator: () => void;
 
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
+  toasts = collectToasts();
   navigator = new StackNavigator({ kind: 'page', name: RouteName.home, path: '/home', render: () => null });
   leaveNavigator = becomeRootNavigator(navigator);
   log = captureLog();
@@ -386,13 +383,9 @@ describe('downloads', () => {
     const url = keptFile();
     fault('/oss/files/oss7.bin', planned);
     const store = new FakeFileStore();
+    provideFileStoreForTests(store);
     const reports: [number, number][] = [];
-    const reply = await http().downloadFile(
-      url,
-      '/support/nvt-2.1.0.apk',
-      (r, t) => reports.push([r, t]),
-      store,
-    );
+    const reply = await http().downloadFile(url, '/support/nvt-2.1.0.apk', (r, t) => reports.push([r, t]));
     expect(reply.status).toBe(200);
     expect(new Uint8Array(await (store.files.get('/support/nvt-2.1.0.apk') as Blob).arrayBuffer())).toEqual(
       bytes,
@@ -405,8 +398,9 @@ describe('downloads', () => {
 
   test('a missing file fails the download and saves nothing', async () => {
     const store = new FakeFileStore();
+    provideFileStoreForTests(store);
     const result = await outcome(
-      http().downloadFile(`${app.url}/prod-api/oss/files/none.bin`, '/x', () => {}, store),
+      http().downloadFile(`${app.url}/prod-api/oss/files/none.bin`, '/x', () => {}),
     );
     expect(result).toEqual({ failed: 'status' });
     expect(store.files.size).toBe(0);

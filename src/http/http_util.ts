@@ -7,19 +7,16 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { buildSettings } from '../build_settings.ts';
-import { RouteName } from '../constant/route_name.ts';
 import { decodeJson } from '../generated/json/decode_json.ts';
-import { type FileStore, platformFileStore } from '../platform/file_store/index.ts';
-import { StringExt } from '../utils/ext/string_ext.ts';
-import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
+import { platformFileStore } from '../platform/file_store/index.ts';
 import { logDebug } from '../utils/logger.ts';
-import { offAndToPage } from '../utils/navigation/route_navigation.ts';
 import { redactUrl } from '../utils/redact.ts';
 import { isSameOrigin } from './api_origin.ts';
 import type { ApiReply, HttpReply } from './api_reply.ts';
 import { ApiPath } from './endpoints.ts';
 import { fileExtension, fileNameOf, isCompressible } from './file_name.ts';
 import { HttpError, type HttpErrorKind } from './http_error.ts';
+import { type HttpHooks, idleHttpHooks } from './http_hooks.ts';
 import { HttpMethod } from './http_method.ts';
 import { judgeReply } from './reply_rules.ts';
 import { requestLogLine } from './request_log.ts';
@@ -85,6 +82,12 @@ function errorKindOf(error: AxiosError): HttpErrorKind {
 // The app's one road to the network: one client, one request rule, one pair of reply and error rules.
 export class HttpUtil {
   private static current: HttpUtil | null = null;
+  private static hooks: HttpHooks = idleHttpHooks;
+
+  /** Start-up hands in where the token comes from, how the user is told and what a lost session does. */
+  static configure(hooks: HttpHooks): void {
+    HttpUtil.hooks = hooks;
+  }
 
   /** The one instance, made on first use (start-up makes it). */
   static instance(): HttpUtil {
@@ -181,12 +184,7 @@ export class HttpUtil {
    * Downloads the address into the file at `savePath`, reporting (received, total) as the bytes arrive,
    * with a total of -1 when the server announces no size. Yields the reply once the file is saved.
    */
-  async downloadFile(
-    url: string,
-    savePath: string,
-    onProgress: ProgressCallback,
-    store?: FileStore,
-  ): Promise<HttpReply<Blob>> {
+  async downloadFile(url: string, savePath: string, onProgress: ProgressCallback): Promise<HttpReply<Blob>> {
     const response = await this.send(
       {
         url,
@@ -197,7 +195,7 @@ export class HttpUtil {
       { idle: true },
     );
     const content = response.data as Blob;
-    await (store ?? (await platformFileStore())).write(savePath, content);
+    await (await platformFileStore()).write(savePath, content);
     return { status: response.status, headers: headersOf(response), data: content };
   }
 
@@ -236,7 +234,7 @@ export class HttpUtil {
     // The token and the language go to the API server only: never to the distribution service or to
     // any other host an address may point at.
     if (this.isApiAddress(address)) {
-      const token = LocalStorage.get(StorageKey.token);
+      const token = HttpUtil.hooks.token();
       if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
       config.headers.set('Content-Language', 'zh_CN');
     }
@@ -258,11 +256,8 @@ export class HttpUtil {
     });
     if (verdict.pass) return response;
     if (verdict.logReply) logDebug('接口code错误======', response.data);
-    StringExt.toast(verdict.toast);
-    if (verdict.signOut) {
-      LocalStorage.remove(StorageKey.token);
-      offAndToPage(RouteName.login).catch((error: unknown) => logDebug('打开登录页失败======', error));
-    }
+    HttpUtil.hooks.notify(verdict.toast);
+    if (verdict.signOut) HttpUtil.hooks.sessionExpired();
     throw new HttpError('badReply', verdict.toast, {
       method: response.config.method ?? HttpMethod.get,
       url: redactUrl(address, response.config.secretKeys),

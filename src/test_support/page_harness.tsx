@@ -1,22 +1,40 @@
-// For component tests: a page drawn on the app's navigator, over a page it can close back to.
+// For component tests: a page drawn on the app's navigator, over a neutral page it can close back to.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach } from 'vitest';
+import { AppRoot } from '../app_root.tsx';
+import type { RouteArgs } from '../constant/route_arguments.ts';
+import type { PagedRouteName } from '../constant/route_name.ts';
+import { Global } from '../global.ts';
+import { GlobalLogic } from '../global_logic.ts';
+import { controllerRegistry } from '../navigation/controller_registry.ts';
+import { pushPage } from '../navigation/navigation.tsx';
+import { NavigatorHost } from '../navigation/navigator_host.tsx';
+import { rootNavigator } from '../navigation/root_navigator.ts';
+import { offAndToPage, toPage } from '../navigation/route_navigation.ts';
+import type { StackNavigator } from '../navigation/stack_navigator.ts';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
-import { controllerRegistry } from '../utils/controller_registry.ts';
-import { pushPage } from '../utils/navigation/navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/root_navigator.ts';
-import type { StackNavigator } from '../utils/navigation/stack_navigator.ts';
+import { provideBackButtonForTests } from '../platform/back_button/index.ts';
+import { withEdition } from './edition.ts';
 
 export interface PageHarness {
   backButton: FakeBackButton;
   /** what the page closed with, once it has */
   closed: Promise<unknown>;
   navigator(): StackNavigator;
-  /** the names of the named routes on the stack, bottom first */
+  /** the names of the named routes on the stack, bottom first (the neutral page has none) */
   routeNames(): (string | undefined)[];
 }
+
+/**
+ * A page built directly, as a screen opened with constructor values is (`transparent`: faded in over
+ * the page below, as the permission page is); or a named route with its
+ * argument map, pushed over the neutral page, or in its place as the stack's root (`root`), as
+ * start-up opens the splash, the login page and the shell.
+ */
+export type PageToOpen =
+  | { build: () => ReactNode; transparent?: boolean }
+  | { [N in PagedRouteName]: { route: N; args?: RouteArgs[N]; root?: boolean } }[PagedRouteName];
 
 export const BELOW_PAGE_TEXT = '下面的页面';
 
@@ -28,19 +46,30 @@ afterEach(() => {
   drawn = null;
 });
 
-/** Draws the navigator and pushes the page directly, as the screens opened with constructor values are. */
-export function renderPage(page: () => ReactNode): Promise<PageHarness> {
-  return openOnNavigator(() => pushPage(page));
+function opener(page: PageToOpen): () => Promise<unknown> {
+  if ('build' in page) return () => pushPage(page.build, { kind: page.transparent ? 'transparent' : 'page' });
+  const open = (page.root ? offAndToPage : toPage) as (
+    name: PagedRouteName,
+    args?: unknown,
+  ) => Promise<unknown>;
+  return () => open(page.route, page.args);
 }
 
-/** Draws the navigator and opens a page the way `open` does (a named route, say). */
-export async function openOnNavigator(open: () => Promise<unknown>): Promise<PageHarness> {
+/**
+ * Draws the app's navigator in StrictMode, as the app does, and opens the page: in the edition of
+ * `appId`, else in the one the test chose with `withEdition`, else in the branded one.
+ */
+export async function openPage(page: PageToOpen, { appId }: { appId?: string } = {}): Promise<PageHarness> {
+  if (appId !== undefined || !Global.packageInfo) withEdition(appId);
+  controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
   const backButton = new FakeBackButton();
+  provideBackButtonForTests(backButton);
   render(
-    <NavigatorHost
-      initial={{ kind: 'page', path: '/home', render: () => <p>{BELOW_PAGE_TEXT}</p> }}
-      backButton={async () => backButton}
-    />,
+    <StrictMode>
+      <AppRoot>
+        <NavigatorHost initial={{ kind: 'page', path: '/base', render: () => <p>{BELOW_PAGE_TEXT}</p> }} />
+      </AppRoot>
+    </StrictMode>,
   );
   const navigator = () => {
     const current = rootNavigator();
@@ -49,6 +78,7 @@ export async function openOnNavigator(open: () => Promise<unknown>): Promise<Pag
   };
   drawn = navigator();
   let closed: Promise<unknown> = Promise.resolve();
+  const open = opener(page);
   await act(async () => {
     closed = open();
   });
@@ -59,3 +89,6 @@ export async function openOnNavigator(open: () => Promise<unknown>): Promise<Pag
     routeNames: () => navigator().entries.map((entry) => entry.name),
   };
 }
+
+/** The names of the stack's entries, bottom first (an unnamed entry by its kind). */
+export const stackNames = () => rootNavigator()?.entries.map((entry) => entry.name ?? entry.kind);

@@ -46,7 +46,7 @@ describe('logDebug', () => {
     cyclic.self = cyclic;
     expect(() => logDebug('记录======', TodonumEntity.fromJson({ code: 200 }), ' ', cyclic)).not.toThrow();
     expect(lines[0]).toMatch(
-      /^记录======<TodonumEntity 无法打印: Field 'msg' has not been initialized\.> <Object 无法打印/,
+      /^记录======<TodonumEntity 无法打印: TodonumEntity.msg has no value yet> <Object 无法打印/,
     );
   });
 

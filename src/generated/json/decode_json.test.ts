@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { captureLog } from '../../utils/captured_log.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
 import { setLogSink } from '../../utils/logger.ts';
 import { decodeJson } from './decode_json.ts';
 

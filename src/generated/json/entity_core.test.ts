@@ -5,7 +5,7 @@ import { JpushextrasEntity } from '../../bean/jpushextras_entity.ts';
 import { TestEntity } from '../../bean/test_entity.ts';
 import { TodonumData, TodonumEntity } from '../../bean/todonum_entity.ts';
 import { UserInfoData, UserInfoDataUser, UserInfoDataUserDept } from '../../bean/user_info_entity.ts';
-import { captureLog } from '../../utils/captured_log.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
 import { UnsetFieldError } from './unset_field_error.ts';
 
 let log: ReturnType<typeof captureLog>;
@@ -31,7 +31,7 @@ describe('start states', () => {
     const error = unsetFieldOf(() => record.toJson());
     expect(error.field).toBe('code');
     expect(error.className).toBe('IduserinfoEntity');
-    expect(error.message).toBe("Field 'code' has not been initialized.");
+    expect(error.message).toBe('IduserinfoEntity.code has no value yet');
   });
 
   test('reading an unset late field names the field, not the key', () => {

@@ -4,7 +4,7 @@ export class UnsetFieldError extends Error {
   readonly field: string;
 
   constructor(className: string, field: string) {
-    super(`Field '${field}' has not been initialized.`);
+    super(`${className}.${field} has no value yet`);
     this.name = 'UnsetFieldError';
     this.className = className;
     this.field = field;

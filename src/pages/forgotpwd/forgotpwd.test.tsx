@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
-import { renderPage } from '../../test_support/page_harness.tsx';
-import { captureLog } from '../../utils/captured_log.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
+import { openPage } from '../../test_support/page_harness.tsx';
 import { Forgotpwd } from './forgotpwd.tsx';
 
 const app = appOnStandIn();
@@ -33,7 +33,7 @@ describe('the code link', () => {
   });
 
   test('sends the typed number once, then counts down to a second request 61 s later', async () => {
-    await renderPage(() => <Forgotpwd />);
+    await openPage({ build: () => <Forgotpwd /> });
     type('请输入手机号码', phone);
     fireEvent.click(codeLink());
     fireEvent.click(codeLink());
@@ -51,7 +51,7 @@ describe('the code link', () => {
   });
 
   test('an empty or malformed number is sent as it stands; a refusal does not stop the countdown', async () => {
-    await renderPage(() => <Forgotpwd />);
+    await openPage({ build: () => <Forgotpwd /> });
     fireEvent.click(codeLink());
     expect(await screen.findByText('手机号不能为空')).toBeInTheDocument();
     expect(sent('/oa/code/sendCode')[0]?.body).toEqual({ phone: '', type: 1 });
@@ -60,7 +60,7 @@ describe('the code link', () => {
   });
 
   test('leaving the page mid-countdown stops its timer; the page opens ready again', async () => {
-    const page = await renderPage(() => <Forgotpwd />);
+    const page = await openPage({ build: () => <Forgotpwd /> });
     fireEvent.click(codeLink());
     tick(5000);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
@@ -71,7 +71,7 @@ describe('the code link', () => {
 
 describe('confirming the reset', () => {
   test('shows every failing rule and sends nothing', async () => {
-    await renderPage(() => <Forgotpwd />);
+    await openPage({ build: () => <Forgotpwd /> });
     type('请输入手机号码', '12345678901');
     type('请输入新密码', 'New pass 12');
     type('请确认新密码', 'New pass 12 ');
@@ -84,7 +84,7 @@ describe('confirming the reset', () => {
 
   test('with the code from the phone, sets the new password and closes without a result', async () => {
     const log = captureLog();
-    const page = await renderPage(() => <Forgotpwd />);
+    const page = await openPage({ build: () => <Forgotpwd /> });
     type('请输入手机号码', phone);
     fireEvent.click(codeLink());
     await waitFor(() => expect(issuedCode()).not.toBe(''));
@@ -100,7 +100,7 @@ describe('confirming the reset', () => {
   });
 
   test('a wrong code is reported by the server, and the typed texts stay', async () => {
-    const page = await renderPage(() => <Forgotpwd />);
+    const page = await openPage({ build: () => <Forgotpwd /> });
     await fillReset('000000');
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('验证码错误')).toBeInTheDocument();
@@ -109,13 +109,18 @@ describe('confirming the reset', () => {
   });
 
   test('a second tap while the reset is under way sends nothing more', async () => {
-    await renderPage(() => <Forgotpwd />);
-    app.standIn.context.faults.add('/oa/login/forgetAndUpd', { delayMs: 200 });
+    await openPage({ build: () => <Forgotpwd /> });
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    app.standIn.context.faults.add('/oa/login/forgetAndUpd', { hold });
     await fillReset('000000');
     const confirmButton = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirmButton);
     await settle();
     fireEvent.click(confirmButton);
+    release();
     await waitFor(() => expect(confirmButton).toBeEnabled());
     expect(sent('/oa/login/forgetAndUpd')).toHaveLength(1);
   });

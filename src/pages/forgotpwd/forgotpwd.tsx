@@ -1,10 +1,10 @@
 import { Button, Input } from 'antd-mobile';
 import { CheckShieldOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { StringExt } from '../../utils/ext/string_ext.ts';
-import { FormField, SecretField } from '../../utils/form_field.tsx';
-import { useRouteEntry } from '../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../utils/page_bar.tsx';
+import { useRouteEntry } from '../../navigation/route_entry_context.ts';
+import { FormField, SecretField } from '../../ui/form_field.tsx';
+import { PageBar } from '../../ui/page_bar.tsx';
+import { toast } from '../../ui/toast.ts';
 import { useInFlight } from '../../utils/use_in_flight.ts';
 import { resetPassword, sendVerificationCode } from './forgotpwd_logic.ts';
 import { type ResetForm, type ResetFormErrors, resetFormErrors } from './forgotpwd_rules.ts';
@@ -36,7 +36,7 @@ export function Forgotpwd() {
       setErrors(found);
       if (Object.keys(found).length > 0) return;
       if (await resetPassword(form)) {
-        StringExt.toast('修改成功');
+        toast('修改成功');
         close();
       }
     });
@@ -90,5 +90,3 @@ export function Forgotpwd() {
     </div>
   );
 }
-
-export default Forgotpwd;

@@ -1,13 +1,12 @@
 import { ApiPath } from '../../http/endpoints.ts';
 import { HttpMethod } from '../../http/http_method.ts';
-import { StringExt } from '../../utils/ext/string_ext.ts';
-import { sendAction } from '../../utils/send_action.ts';
+import { sendAction } from '../../http/send_action.ts';
+import { toast } from '../../ui/toast.ts';
 import { type ResetForm, resetPasswordBody, sendCodeBody } from './forgotpwd_rules.ts';
 
 /** Asks the server to text a code to the phone; the countdown runs whatever the answer. */
 export async function sendVerificationCode(phone: string): Promise<void> {
-  if (await sendAction(ApiPath.sendCode, HttpMethod.post, { data: sendCodeBody(phone) }))
-    StringExt.toast('发送成功');
+  if (await sendAction(ApiPath.sendCode, HttpMethod.post, { data: sendCodeBody(phone) })) toast('发送成功');
 }
 
 /** Sets the new password with the code; true when the server took it. The stored sign-in is left alone. */

@@ -1,10 +1,13 @@
-import { lazy } from 'react';
-import { pushPage } from '../../utils/navigation/navigation.tsx';
+import { lazyPage } from '../../navigation/lazy_page.tsx';
+import { pushPage } from '../../navigation/navigation.tsx';
 
 // The login page links here; the page's code downloads only when the link is used.
-const Forgotpwd = lazy(() => import('./forgotpwd.tsx'));
+const Forgotpwd = lazyPage(
+  () => import('./forgotpwd.tsx'),
+  (m) => m.Forgotpwd,
+);
 
 /** Pushes the forgotten-password page, which closes without a result. */
-export function openForgotpwd(): Promise<unknown> {
-  return pushPage(() => <Forgotpwd />);
+export async function openForgotpwd(): Promise<void> {
+  await pushPage(() => <Forgotpwd />);
 }

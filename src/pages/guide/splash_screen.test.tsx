@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import packagedLaunchImage from '../../assets/launch_image.png';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
-import { captureLog } from '../../utils/captured_log.ts';
-import { rootNavigator } from '../../utils/navigation/root_navigator.ts';
-import { collectToasts, mountRoute, stackNames } from '../route_test_support.tsx';
+import { rootNavigator } from '../../navigation/root_navigator.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
+import { openPage, stackNames } from '../../test_support/page_harness.tsx';
+import { collectToasts } from '../../test_support/toasts.ts';
 
 const app = appOnStandIn();
 const picture = () => document.querySelector('.splash-image') as HTMLImageElement;
@@ -27,14 +28,16 @@ afterEach(() => {
 
 // Lets the page and the stand-in exchange what they have to, without moving the clock.
 async function until(check: () => boolean) {
-  for (let turn = 0; turn < 1000 && !check(); turn++) {
+  // bounded by the stand-in's answer arriving, not by a count of turns a busy machine may exhaust
+  const giveUpAt = performance.now() + 5000;
+  while (!check() && performance.now() < giveUpAt) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
   expect(check()).toBe(true);
 }
 
 async function openSplash() {
-  mountRoute('splash');
+  await openPage({ route: 'splash', root: true });
   await until(() => screen.queryByText('跳过') !== null && launchCalls().length === 1);
 }
 

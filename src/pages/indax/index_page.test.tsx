@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { GlobalLogic } from '../../global_logic.ts';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../http/endpoints.ts';
-import { controllerRegistry } from '../../utils/controller_registry.ts';
-import { mountRoute, stackNames } from '../route_test_support.tsx';
+import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 
 const app = appOnStandIn();
 const countPaths = [ApiPath.userProfile, ApiPath.todoNum, ApiPath.copyNum];
@@ -26,7 +26,7 @@ describe('which tab opens', () => {
     [{ tab: 1, query: 3 }, '协作', '页面建设中（列表 3）'],
     [{ tab: 1 }, '协作', '页面建设中（列表 0）'],
   ])('arguments %j show %s', async (args, title, description) => {
-    mountRoute('home', { args });
+    await openPage({ route: 'home', args, root: true });
     await screen.findAllByText('首页', {}, { timeout: 5000 });
     expect(within(shownPane()).getByText(description)).toBeInTheDocument();
     expect(within(shownPane()).getAllByText(title).length).toBeGreaterThan(0);
@@ -37,7 +37,7 @@ describe('with a token', () => {
   test('loads the profile and both counts once, and marks 协作 only after the next tab tap', async () => {
     app.signInAs('zhangwei');
     app.standIn.context.state.taskCounts.zhangwei = { todo: 2, copy: 0 };
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     // The my-page tab loads its own copy of the profile beside the shell's.
     await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
     const logic = controllerRegistry.find(GlobalLogic);
@@ -57,7 +57,7 @@ describe('with a token', () => {
   ])('counts %j mark 协作: %s', async (counts, dot) => {
     app.signInAs('zhangwei');
     app.standIn.context.state.taskCounts.zhangwei = counts;
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
       timeout: 5000,
@@ -68,7 +68,7 @@ describe('with a token', () => {
 
   test('switching tabs keeps every tab mounted where it was', async () => {
     app.signInAs('zhangwei');
-    mountRoute('home');
+    await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
       timeout: 5000,
@@ -89,7 +89,7 @@ describe('without a token', () => {
   test.each(['首页', '协作', '消息', '我的'])(
     'a tap on %s leaves only the login page and loads nothing',
     async (title) => {
-      mountRoute('home');
+      await openPage({ route: 'home', root: true });
       await screen.findAllByText('首页', {}, { timeout: 5000 });
       fireEvent.click(tabItem(title));
       await act(async () => {});

@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { lazy, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useReducer, useState } from 'react';
 import cooperateIcon from '../../assets/tabimg/cooperate.png';
 import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
 import homeIcon from '../../assets/tabimg/home.png';
@@ -8,13 +8,15 @@ import msgIcon from '../../assets/tabimg/msg.png';
 import msgActiveIcon from '../../assets/tabimg/msg1.png';
 import userIcon from '../../assets/tabimg/user.png';
 import userActiveIcon from '../../assets/tabimg/user1.png';
+import type { HomeRouteArguments } from '../../constant/route_arguments.ts';
 import { RouteName } from '../../constant/route_name.ts';
-import { countOf, GlobalLogic } from '../../global_logic.ts';
-import { controllerRegistry } from '../../utils/controller_registry.ts';
+import { countOf } from '../../global_logic.ts';
+import { lazyPage } from '../../navigation/lazy_page.tsx';
+import { offAllAndToPage } from '../../navigation/route_navigation.ts';
+import { useController } from '../../navigation/use_controller.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { offAllAndToPage } from '../../utils/navigation/route_navigation.ts';
-import { useRouteArguments } from '../../utils/navigation/use_route_arguments.ts';
+import { IndexPageLogic } from './index_page_logic.ts';
 import { TabPlaceholder } from './view/tab_placeholder.tsx';
 import './index_page.css';
 
@@ -25,7 +27,10 @@ interface Tab {
   build: (initialList: number) => ReactNode;
 }
 
-const Mypage = lazy(() => import('../tabs/mypage/mypage.tsx'));
+const Mypage = lazyPage(
+  () => import('../tabs/mypage/mypage.tsx'),
+  (m) => m.Mypage,
+);
 
 const tabs: readonly Tab[] = [
   { title: '首页', icon: homeIcon, activeIcon: homeActiveIcon, build: () => <TabPlaceholder title="首页" /> },
@@ -41,30 +46,12 @@ const tabs: readonly Tab[] = [
 
 const cooperateTab = 1;
 
-function changeBadge(globalLogic: GlobalLogic): void {
-  if (LocalStorage.get(StorageKey.token) === null) return;
-  // Side by side and not awaited; the reply rules have logged any failure.
-  const ignore = () => {};
-  globalLogic.getUserInfo().catch(ignore);
-  globalLogic.getWaitNum().catch(ignore);
-  globalLogic.getCopyNum().catch(ignore);
-}
-
 /** The four-tab shell; all tabs are built at once and stay alive, one shown at a time. */
-export function IndexPage() {
-  const args = useRouteArguments(RouteName.home);
-  const [tab, setTab] = useState(args?.tab ?? 0);
-  const [query] = useState(args?.query ?? 0);
+export function IndexPage(args: HomeRouteArguments) {
+  const [tab, setTab] = useState(args.tab ?? 0);
+  const [query] = useState(args.query ?? 0);
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-  const globalLogic = controllerRegistry.find(GlobalLogic);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void LocalStorage.initSP();
-    changeBadge(globalLogic);
-  }, [globalLogic]);
+  const { global: globalLogic } = useController(IndexPageLogic, { create: () => new IndexPageLogic() });
 
   const onPageChanged = (index: number) => {
     if (LocalStorage.get(StorageKey.token) === null) {

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../http/app_on_stand_in.ts';
+import { initialAccountPassword } from '../../../devserver/seed/accounts.ts';
 import { ApiPath } from '../../http/endpoints.ts';
+import { rootNavigator } from '../../navigation/root_navigator.ts';
 import type { FakeBackButton } from '../../platform/back_button/fake.ts';
 import { FakeInAppBrowser } from '../../platform/in_app_browser/fake.ts';
-import { useInAppBrowser } from '../../platform/in_app_browser/index.ts';
-import { captureLog } from '../../utils/captured_log.ts';
+import { provideInAppBrowserForTests } from '../../platform/in_app_browser/index.ts';
+import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../test_support/captured_log.ts';
+import { openPage, stackNames } from '../../test_support/page_harness.tsx';
+import { collectToasts } from '../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
-import { rootNavigator } from '../../utils/navigation/root_navigator.ts';
-import { collectToasts, mountRoute, stackNames } from '../route_test_support.tsx';
 
 const app = appOnStandIn();
 let toasts: string[];
@@ -22,7 +24,7 @@ beforeEach(() => {
   toasts = collectToasts();
   log = captureLog();
   browser = new FakeInAppBrowser();
-  useInAppBrowser(browser);
+  provideInAppBrowserForTests(browser);
 });
 afterEach(() => log.restore());
 
@@ -35,7 +37,7 @@ const type = (field: HTMLElement, text: string) => fireEvent.change(field, { tar
 let mountedBackButton: FakeBackButton | undefined;
 
 async function openLogin(appId?: string) {
-  mountedBackButton = mountRoute('login', { appId });
+  mountedBackButton = (await openPage({ route: 'login', root: true }, { appId })).backButton;
   // The page's module loads on first use, which takes a while on a busy machine.
   await screen.findByText('您好,欢迎来到', {}, { timeout: 5000 });
 }
@@ -175,21 +177,78 @@ describe('signing in', () => {
   });
 });
 
-test('a loading box closed with the back button does not stop the sign-in, which still opens the shell', async () => {
-  app.standIn.context.faults.add(ApiPath.appLogin, { delayMs: 200 });
-  await openLogin();
-  await fillAndSignIn('zhangwei', 'Xq@2026demo');
-  expect(await screen.findByText('登录中...')).toBeInTheDocument();
-  act(() => mountedBackButton?.press());
-  expect(screen.queryByText('登录中...')).not.toBeInTheDocument();
-  expect(stackNames()).toEqual(['login']);
-  await waitFor(() => expect(stackNames()).toEqual(['home']));
+describe('one sign-in at a time', () => {
+  // Holds the sign-in reply until the test lets it go, so no real time is waited out.
+  function holdSignIn(): () => void {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    app.standIn.context.faults.add(ApiPath.appLogin, { hold });
+    return release;
+  }
+
+  test.each([
+    ['click on 登录', () => fireEvent.click(screen.getByRole('button', { name: '登录' }))],
+    // the keyboard's action key submits the form
+    [
+      'press of the keyboard’s action key',
+      () => fireEvent.submit(passwordField().closest('form') as HTMLElement),
+    ],
+  ])('a double %s sends one request and stores one token', async (_way, signIn) => {
+    const release = holdSignIn();
+    await openLogin();
+    type(accountField(), 'zhangwei');
+    type(passwordField(), 'Xq@2026demo');
+    fireEvent.click(agreementBox());
+    signIn();
+    signIn();
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(1);
+    expect(app.standIn.context.state.tokens.size).toBe(1);
+  });
+
+  test('the fields suit phone keyboards and password managers', async () => {
+    await openLogin();
+    expect(accountField()).toHaveAttribute('autocomplete', 'username');
+    expect(accountField()).toHaveAttribute('autocapitalize', 'off');
+    expect(accountField()).toHaveAttribute('autocorrect', 'off');
+    expect(accountField().closest('[spellcheck="false"]')).not.toBeNull();
+    expect(passwordField()).toHaveAttribute('autocomplete', 'current-password');
+    expect(passwordField()).toHaveAttribute('enterkeyhint', 'go');
+    expect(passwordField().closest('form')).toBe(accountField().closest('form'));
+  });
+
+  test('a loading box closed with the back button does not stop the sign-in, which still opens the shell', async () => {
+    const release = holdSignIn();
+    await openLogin();
+    await fillAndSignIn('zhangwei', 'Xq@2026demo');
+    expect(await screen.findByText('登录中...')).toBeInTheDocument();
+    act(() => mountedBackButton?.press());
+    expect(screen.queryByText('登录中...')).not.toBeInTheDocument();
+    expect(stackNames()).toEqual(['login']);
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+  });
+
+  test('once the user has tapped the loading box away, a second sign-in may start', async () => {
+    await openLogin();
+    const release = holdSignIn();
+    await fillAndSignIn('zhangwei', 'Xq@2026demo');
+    fireEvent.click((await screen.findByText('登录中...')).closest('.adm-mask') as HTMLElement);
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(2));
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+  });
 });
 
 describe('an account with its initial password', () => {
   test('is told to change it, and "确定" opens the change page above the login page', async () => {
     await openLogin();
-    await fillAndSignIn('lina', 'Xq@2026init');
+    await fillAndSignIn('lina', initialAccountPassword);
     expect(
       await screen.findByText('您的密码为初始密码，为了您的账号安全，请尽快修改密码！'),
     ).toBeInTheDocument();
@@ -201,7 +260,7 @@ describe('an account with its initial password', () => {
 
   test('a tap outside closes the notice and leaves the user on the login page, signed in', async () => {
     await openLogin();
-    await fillAndSignIn('lina', 'Xq@2026init');
+    await fillAndSignIn('lina', initialAccountPassword);
     await screen.findByText('提示');
     fireEvent.click(document.querySelector('.adm-mask') as Element);
     await waitFor(() => expect(stackNames()).toEqual(['login']));

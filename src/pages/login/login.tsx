@@ -1,9 +1,8 @@
-import { Button, Checkbox, Input } from 'antd-mobile';
+import { Button, Checkbox, Input, type InputProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppEdition } from '../../app_edition.ts';
-import { AgreementLink, openAgreementPage, ProtocolModel } from '../../utils/protocol_model.tsx';
-import { useController } from '../../utils/use_controller.ts';
+import { useController } from '../../navigation/use_controller.ts';
+import { AgreementLink, openAgreementPage, ProtocolModel } from '../../services/protocol_model.tsx';
 import { LoginLogic } from './login_logic.ts';
 import './login.css';
 
@@ -12,38 +11,58 @@ function agreementOpener(url: string): (() => Promise<void>) | undefined {
   return AppEdition.current() === AppEdition.branded ? () => openAgreementPage(url) : undefined;
 }
 
+// Suited to phone keyboards and password managers: the account goes as typed (no capital, correction
+// or spelling check), and the password field's action key signs in.
+const accountKeys = { name: 'username', autoComplete: 'username', enterKeyHint: 'next' } as const;
+const plainText = { autoCapitalize: 'off', autoCorrect: 'off' } as const;
+const passwordKeys = { name: 'password', type: 'password', autoComplete: 'current-password' } as const;
+
+function LoginField(props: InputProps) {
+  return <Input className="login-field" {...props} />;
+}
+
 export const Login = observer(function Login() {
   const logic = useController(LoginLogic, { create: () => new LoginLogic() });
-  useEffect(() => logic.open(), [logic]);
 
   return (
     <div className="login-page">
       <h1 className="login-greeting">您好,欢迎来到</h1>
       <p className="login-app-name">{AppEdition.displayName()}</p>
-      <Input
-        className="login-field"
-        placeholder="请输入账号"
-        value={logic.account}
-        onChange={(text) => logic.setAccount(text)}
-      />
-      <Input
-        className="login-field"
-        type="password"
-        placeholder="请输入密码"
-        value={logic.password}
-        onChange={(text) => logic.setPassword(text)}
-      />
-      <div className="login-options">
-        <Checkbox checked={logic.rememberPassword} onChange={(ticked) => logic.setRememberPassword(ticked)}>
-          记住密码
-        </Checkbox>
-        <button type="button" className="login-forgot" onClick={() => logic.forgotPassword()}>
-          忘记密码
-        </button>
-      </div>
-      <Button block color="primary" size="large" onClick={() => void logic.login()}>
-        登录
-      </Button>
+      {/* A form, so password managers offer to fill and save; the keyboard's action key submits it. */}
+      <form
+        className="login-form"
+        spellCheck={false}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void logic.login();
+        }}
+      >
+        <LoginField
+          {...accountKeys}
+          {...plainText}
+          placeholder="请输入账号"
+          value={logic.account}
+          onChange={(text) => logic.setAccount(text)}
+        />
+        <LoginField
+          {...passwordKeys}
+          placeholder="请输入密码"
+          enterKeyHint="go"
+          value={logic.password}
+          onChange={(text) => logic.setPassword(text)}
+        />
+        <div className="login-options">
+          <Checkbox checked={logic.rememberPassword} onChange={(ticked) => logic.setRememberPassword(ticked)}>
+            记住密码
+          </Checkbox>
+          <button type="button" className="login-forgot" onClick={() => logic.forgotPassword()}>
+            忘记密码
+          </button>
+        </div>
+        <Button block type="submit" color="primary" size="large">
+          登录
+        </Button>
+      </form>
       <div className="login-consent">
         <Checkbox checked={logic.agreed} onChange={(ticked) => logic.setAgreed(ticked)}>
           我已阅读并同意

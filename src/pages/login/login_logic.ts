@@ -3,12 +3,14 @@ import { RouteName } from '../../constant/route_name.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { HttpMethod } from '../../http/http_method.ts';
 import { HttpUtil } from '../../http/http_util.ts';
-import { StringExt } from '../../utils/ext/string_ext.ts';
+import { offAndToPage } from '../../navigation/route_navigation.ts';
+import { needsConsent } from '../../services/privacy_consent.ts';
+import { ProtocolModel } from '../../services/protocol_model.tsx';
+import { showLoading } from '../../ui/loading/loading_boxes.ts';
+import { toast } from '../../ui/toast.ts';
+import { InFlight } from '../../utils/in_flight.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { offAndToPage } from '../../utils/navigation/route_navigation.ts';
-import { needsConsent } from '../../utils/privacy_consent.ts';
-import { ProtocolModel } from '../../utils/protocol_model.tsx';
 import { openForgotpwd } from '../forgotpwd/open_forgotpwd.tsx';
 import { readSignInReply, rememberPasswordProblem, signInProblem } from './login_rules.ts';
 import { showInitialPasswordNotice } from './view/initial_password_notice.tsx';
@@ -19,17 +21,14 @@ export class LoginLogic {
   password = '';
   rememberPassword = false;
   agreed = false;
-  private opened = false;
+  readonly signingIn = new InFlight();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<LoginLogic, 'signIn'>(this, { signingIn: false, signIn: false });
   }
 
   /** The page's start, once per opening. */
   open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    void LocalStorage.initSP();
     if (needsConsent()) void new ProtocolModel().showProtocolFunction();
     const storedPassword = LocalStorage.get(StorageKey.password);
     // Without a remembered password both fields stay empty, even when an account is stored.
@@ -50,7 +49,7 @@ export class LoginLogic {
   setRememberPassword(ticked: boolean): void {
     const problem = rememberPasswordProblem(this.password);
     if (problem) {
-      StringExt.toast(problem);
+      toast(problem);
       return;
     }
     this.rememberPassword = ticked;
@@ -65,14 +64,24 @@ export class LoginLogic {
     void openForgotpwd();
   }
 
-  async login(): Promise<void> {
-    const { account, password } = this;
-    const problem = signInProblem({ account, password, agreed: this.agreed });
-    if (problem) {
-      StringExt.toast(problem);
-      return;
-    }
-    const closeLoading = StringExt.showLoading('登录中...');
+  /** The button and the keyboard's action key: a second tap while the loading box shows does nothing. */
+  login(): Promise<void> {
+    return this.signingIn.run(async () => {
+      const { account, password } = this;
+      const problem = signInProblem({ account, password, agreed: this.agreed });
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      // The guard holds while the box shows: a user who dismisses it may sign in again.
+      await new Promise<void>((boxClosed) => {
+        const closeLoading = showLoading('登录中...', { onClose: boxClosed });
+        void this.signIn(account, password, closeLoading);
+      });
+    });
+  }
+
+  private async signIn(account: string, password: string, closeLoading: () => void): Promise<void> {
     let reply: unknown;
     try {
       // Sent exactly as typed: a password may begin or end with a space.
@@ -88,7 +97,7 @@ export class LoginLogic {
     logDebug('登陆成功-------', reply);
     const outcome = readSignInReply(reply);
     if (outcome.kind === 'refused') {
-      StringExt.toast(outcome.message);
+      toast(outcome.message);
       return;
     }
     LocalStorage.save(StorageKey.username, account);

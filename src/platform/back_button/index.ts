@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 
 /** The device's own back button (Android); the browser's back goes through its history instead. */
 export interface BackButton {
@@ -8,8 +9,15 @@ export interface BackButton {
   exitApp(): void;
 }
 
-export async function platformBackButton(): Promise<BackButton | null> {
+// null in the browser, whose back goes through the history
+const backButton = facility<Promise<BackButton | null>>(async () => {
   if (!Capacitor.isNativePlatform()) return null;
   const { deviceBackButton } = await import('./native.ts');
   return deviceBackButton;
+});
+
+export const platformBackButton = backButton.get;
+
+export function provideBackButtonForTests(fake: BackButton | null): void {
+  backButton.provideForTests(Promise.resolve(fake));
 }

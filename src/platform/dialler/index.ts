@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 
 /** Hands an address such as "tel:…" to the app that handles it. */
 export interface Dialler {
@@ -19,7 +20,13 @@ export async function launchCaller(dialler: Dialler, phone: string): Promise<voi
 }
 
 // Loaded on demand so the first screen does not download the other platform's code.
-export async function platformDialler(): Promise<Dialler> {
+const dialler = facility<Promise<Dialler>>(async () => {
   if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeDialler;
   return (await import('./web.ts')).webDialler;
+});
+
+export const platformDialler = dialler.get;
+
+export function provideDiallerForTests(fake: Dialler): void {
+  dialler.provideForTests(Promise.resolve(fake));
 }

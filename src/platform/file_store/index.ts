@@ -1,3 +1,4 @@
+import { facility } from '../facility.ts';
 /** Files the app keeps for itself (a downloaded installer), by path. */
 export interface FileStore {
   write(path: string, content: Blob): Promise<void>;
@@ -7,6 +8,10 @@ export interface FileStore {
 }
 
 // Loaded on demand so the first screen does not download it.
-export async function platformFileStore(): Promise<FileStore> {
-  return (await import('./web.ts')).webFileStore;
+const fileStore = facility<Promise<FileStore>>(async () => (await import('./web.ts')).webFileStore);
+
+export const platformFileStore = fileStore.get;
+
+export function provideFileStoreForTests(fake: FileStore): void {
+  fileStore.provideForTests(Promise.resolve(fake));
 }

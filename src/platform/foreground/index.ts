@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 import { nativeForeground } from './native.ts';
 import { webForeground } from './web.ts';
 
@@ -8,4 +9,9 @@ export interface Foreground {
   onReturn(listener: () => void): () => void;
 }
 
-export const platformForeground: Foreground = Capacitor.isNativePlatform() ? nativeForeground : webForeground;
+const foreground = facility<Foreground>(() =>
+  Capacitor.isNativePlatform() ? nativeForeground : webForeground,
+);
+
+export const platformForeground = foreground.get;
+export const provideForegroundForTests = foreground.provideForTests;

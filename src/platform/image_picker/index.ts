@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -30,7 +31,13 @@ export function pictureFileName(path: string, mimeType: string): string {
 }
 
 // Loaded on demand so the first screen does not download the other platform's code.
-export async function platformImagePicker(): Promise<ImagePicker> {
+const imagePicker = facility<Promise<ImagePicker>>(async () => {
   if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeImagePicker;
   return (await import('./web.ts')).webImagePicker;
+});
+
+export const platformImagePicker = imagePicker.get;
+
+export function provideImagePickerForTests(fake: ImagePicker): void {
+  imagePicker.provideForTests(Promise.resolve(fake));
 }

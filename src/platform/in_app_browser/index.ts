@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 
 /** Opens a web page over the app, which stays where it was underneath. */
 export interface InAppBrowser {
@@ -18,20 +19,14 @@ export function resolveWebPage(url: string, base: string): string | null {
   }
 }
 
-let chosen: Promise<InAppBrowser> | null = null;
-
-async function platformInAppBrowser(): Promise<InAppBrowser> {
+// The platform's browser, loaded the first time a page is opened.
+const browser = facility<Promise<InAppBrowser>>(async () => {
   if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeInAppBrowser;
   return (await import('./web.ts')).webInAppBrowser;
-}
+});
 
-/** The platform's browser, loaded the first time a page is opened. */
-export function inAppBrowser(): Promise<InAppBrowser> {
-  chosen ??= platformInAppBrowser();
-  return chosen;
-}
+export const platformInAppBrowser = browser.get;
 
-/** Tests put a fake in its place. */
-export function useInAppBrowser(browser: InAppBrowser): void {
-  chosen = Promise.resolve(browser);
+export function provideInAppBrowserForTests(fake: InAppBrowser): void {
+  browser.provideForTests(Promise.resolve(fake));
 }

@@ -1,3 +1,6 @@
+import { facility } from '../facility.ts';
+import { WebLocationSdk } from './web.ts';
+
 /** How the location client works between start and stop. */
 export interface LocationOptions {
   /** look the address up with every fix */
@@ -40,3 +43,9 @@ export interface LocationSdk {
   /** call the answer to stop listening */
   onReport(listener: (report: LocationReport) => void): () => void;
 }
+
+// The vendor's client has no binding in this build: every platform gets the browser's own location.
+const locationSdk = facility<LocationSdk>(() => new WebLocationSdk());
+
+export const platformLocationSdk = locationSdk.get;
+export const provideLocationSdkForTests = locationSdk.provideForTests;

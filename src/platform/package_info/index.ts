@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 
 /** What the platform says about the installed package. */
 export interface PackageInfo {
@@ -12,7 +13,13 @@ export interface PackageInfoSource {
 }
 
 // The other platform's code is loaded only where it runs.
-export async function platformPackageInfoSource(): Promise<PackageInfoSource> {
+const packageInfoSource = facility<Promise<PackageInfoSource>>(async () => {
   if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativePackageInfoSource;
   return (await import('./web.ts')).webPackageInfoSource;
+});
+
+export const platformPackageInfoSource = packageInfoSource.get;
+
+export function providePackageInfoSourceForTests(fake: PackageInfoSource): void {
+  packageInfoSource.provideForTests(Promise.resolve(fake));
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from '../facility.ts';
 
 /** The runtime permissions the app asks for. */
 export type AppPermission = 'camera' | 'location' | 'storage';
@@ -49,19 +50,16 @@ export function storageNeedsPermission(platform: string, androidApiLevel: number
   return platform === 'android' && (androidApiLevel ?? 0) < FIRST_ANDROID_API_WITHOUT_STORAGE_PERMISSION;
 }
 
-let chosen: Promise<PermissionGateway> | null = null;
-
 // Loaded at first use, so a screen that never asks downloads neither platform's code.
-function platformGateway(): Promise<PermissionGateway> {
-  chosen ??= Capacitor.isNativePlatform()
+const gateway = facility<Promise<PermissionGateway>>(() =>
+  Capacitor.isNativePlatform()
     ? import('./native.ts').then((module) => module.nativePermissionGateway)
-    : import('./web.ts').then((module) => module.webPermissionGateway);
-  return chosen;
-}
+    : import('./web.ts').then((module) => module.webPermissionGateway),
+);
 
 /** The running platform's permissions: Capacitor's plugins on the device, the browser's facilities here. */
-export const platformPermissions: PermissionGateway = {
-  status: async (permission) => (await platformGateway()).status(permission),
-  request: async (permission) => (await platformGateway()).request(permission),
-  openAppSettings: async () => (await platformGateway()).openAppSettings(),
-};
+export const platformPermissions = gateway.get;
+
+export function providePermissionsForTests(fake: PermissionGateway): void {
+  gateway.provideForTests(Promise.resolve(fake));
+}

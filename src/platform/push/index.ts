@@ -1,3 +1,6 @@
+import { facility } from '../facility.ts';
+import { WebPushSdk } from './web.ts';
+
 /** What registration hands the push service along with the app key. */
 export interface PushSetup {
   appKey: string;
@@ -40,3 +43,9 @@ export interface PushSdk {
   openSettingsForNotification(): void;
   addEventHandler(handlers: PushEventHandlers): void;
 }
+
+// The vendor's SDK has no binding in this build: every platform gets the browser's stand-in.
+const pushSdk = facility<PushSdk>(() => new WebPushSdk());
+
+export const platformPushSdk = pushSdk.get;
+export const providePushSdkForTests = pushSdk.provideForTests;

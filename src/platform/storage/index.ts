@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { logDebug } from '../../utils/logger.ts';
+import { facility } from '../facility.ts';
 
 // One device store of text values; `read` yields null for a key never written.
 export interface KeyValueStore {
@@ -15,7 +16,7 @@ export interface StorageBackends {
 }
 
 // Loaded on demand so the first screen does not download the other platform's code.
-export async function platformStorageBackends(): Promise<StorageBackends> {
+async function chooseStorageBackends(): Promise<StorageBackends> {
   const { preferencesStore } = await import('./preferences.ts');
   if (Capacitor.isNativePlatform()) {
     const { keystoreSecretStore } = await import('./native.ts');
@@ -30,4 +31,12 @@ export async function platformStorageBackends(): Promise<StorageBackends> {
     const { createMemoryStore } = await import('./memory.ts');
     return { plain: preferencesStore, secret: createMemoryStore() };
   }
+}
+
+const storageBackends = facility<Promise<StorageBackends>>(chooseStorageBackends);
+
+export const platformStorageBackends = storageBackends.get;
+
+export function provideStorageBackendsForTests(fake: StorageBackends): void {
+  storageBackends.provideForTests(Promise.resolve(fake));
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { NodeUserInfoEntity } from '../../../bean/node_user_info_entity.ts';
 import { TodonumData } from '../../../bean/todonum_entity.ts';
 import { UserInfoDataUserRoles } from '../../../bean/user_info_entity.ts';
-import { captureLog } from '../../../utils/captured_log.ts';
+import { captureLog } from '../../../test_support/captured_log.ts';
 import { RealNumber } from '../json_value.ts';
 import { JsonConvert, jsonConvert } from './json_convert.ts';
 
@@ -123,7 +123,7 @@ describe('convert to other type names', () => {
   test('"Map" and "Map<…>" keep an object as it is', () => {
     const map = { a: 1 };
     expect(jsonConvert.convert('Map', map)).toBe(map);
-    expect(jsonConvert.convert('Map<String, dynamic>', map)).toBe(map);
+    expect(jsonConvert.convert('Map<String, any>', map)).toBe(map);
   });
 
   test('"Map" of a non-object gives null with one line', () => {

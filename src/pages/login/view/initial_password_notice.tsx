@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { showDialog } from '../../../utils/navigation/navigation.tsx';
+import { showDialog } from '../../../navigation/navigation.tsx';
 import './initial_password_notice.css';
 
 /**

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Global } from '../../../global.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { FakeImagePicker } from '../../../platform/image_picker/fake.ts';
+import { provideImagePickerForTests } from '../../../platform/image_picker/index.ts';
 import { FakePermissionGateway } from '../../../platform/permissions/fake.ts';
-import type { PermissionStatus } from '../../../platform/permissions/index.ts';
-import { renderPage } from '../../../test_support/page_harness.tsx';
+import { type PermissionStatus, providePermissionsForTests } from '../../../platform/permissions/index.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { withEdition } from '../../../test_support/edition.ts';
+import { openPage } from '../../../test_support/page_harness.tsx';
 import { Mypage } from './mypage.tsx';
 
 const app = appOnStandIn();
@@ -20,15 +21,13 @@ let picker: FakeImagePicker;
 
 beforeEach(() => {
   picker = new FakeImagePicker();
-  Global.packageInfo = { appId: 'com.halvent.zefra', versionName: '1.0.2', buildNumber: '12' };
-});
-afterEach(() => {
-  Global.packageInfo = null;
+  provideImagePickerForTests(picker);
 });
 
 async function openTab(camera: PermissionStatus = 'granted', ...answers: PermissionStatus[]) {
   const permissions = new FakePermissionGateway({ camera }).answerRequests('camera', ...answers);
-  const page = await renderPage(() => <Mypage picker={picker} permissions={permissions} />);
+  providePermissionsForTests(permissions);
+  const page = await openPage({ build: () => <Mypage /> });
   return { page, permissions };
 }
 
@@ -112,6 +111,8 @@ describe('changing the picture', () => {
     ).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '同意' })));
     await waitFor(() => expect(sent('/system/user/profile/avatar')).toHaveLength(1));
+    // the profile reload after the upload ends here, not in the next test
+    await waitFor(() => expect(sent('/system/user/profile')).toHaveLength(2));
     expect(picker.asked).toEqual(['camera']);
     expect(permissions.requests).toEqual(['camera']);
   });
@@ -133,7 +134,7 @@ describe('the rows', () => {
     ['com.halvent.zefra', '1734474558225416193'],
     ['com.example.other', '1734470602711896065'],
   ])('in %s, help opens article %s', async (appId, id) => {
-    Global.packageInfo = { appId, versionName: '1.0.2', buildNumber: '12' };
+    withEdition(appId);
     const { page } = await openTab();
     await act(async () => fireEvent.click(screen.getByText('使用帮助')));
     expect(page.navigator().top).toMatchObject({ name: 'newsdetail', args: { id } });

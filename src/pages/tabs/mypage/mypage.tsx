@@ -1,6 +1,5 @@
 import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, useEffect } from 'react';
 import { AppEdition } from '../../../app_edition.ts';
 import organisationIcon from '../../../assets/icon1.png';
 import aboutIcon from '../../../assets/usericon/aboutus.png';
@@ -11,30 +10,23 @@ import addressBookIcon from '../../../assets/usericon/phonelist.png';
 import settingsIcon from '../../../assets/usericon/set.png';
 import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
-import { pushPage } from '../../../utils/navigation/navigation.tsx';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
-import { ProfilePicture } from '../../../utils/profile_picture.tsx';
-import { useController } from '../../../utils/use_controller.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { ProfilePicture } from '../../../ui/profile_picture.tsx';
+import { openAboutus } from '../../users/aboutus/open_aboutus.tsx';
+import { openSetting } from '../../users/setting/open_setting.tsx';
+import { openWorkerList } from '../../users/worker_list/open_worker_list.tsx';
 import { MypageLogic } from './mypage_logic.ts';
-import { changePicture, type PictureDevices } from './view/picture_sheet.tsx';
+import { changePicture } from './view/picture_sheet.tsx';
 import './mypage.css';
-
-const WorkerList = lazy(() => import('../../users/worker_list/worker_list.tsx'));
-const Aboutus = lazy(() => import('../../users/aboutus/aboutus.tsx'));
-const Setting = lazy(() => import('../../users/setting/setting.tsx'));
-
-function open(page: ReactNode) {
-  void pushPage(() => page);
-}
 
 function RowIcon({ src }: { src: string }) {
   return <img className="mypage-row-icon" src={src} alt="" />;
 }
 
 /** The fourth tab: the user's profile and picture, and the way to the account's pages. */
-export const Mypage = observer(function Mypage(devices: PictureDevices) {
+export const Mypage = observer(function Mypage() {
   const logic = useController(MypageLogic, { create: () => new MypageLogic() });
-  useEffect(() => logic.open(), [logic]);
   const info = logic.userInfo;
   const user = info?.user;
   const avatar = user?.avatar ?? '';
@@ -47,7 +39,7 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
           type="button"
           className="mypage-picture-button"
           aria-label="更换头像"
-          onClick={() => void changePicture(logic, devices)}
+          onClick={() => void changePicture(logic)}
         >
           <ProfilePicture className="mypage-picture" src={avatar} size={62} alt="头像" />
         </button>
@@ -67,10 +59,10 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
         >
           手机号码
         </List.Item>
-        <List.Item prefix={<RowIcon src={addressBookIcon} />} arrow onClick={() => open(<WorkerList />)}>
+        <List.Item prefix={<RowIcon src={addressBookIcon} />} arrow onClick={() => void openWorkerList()}>
           通讯录
         </List.Item>
-        <List.Item prefix={<RowIcon src={aboutIcon} />} arrow onClick={() => open(<Aboutus />)}>
+        <List.Item prefix={<RowIcon src={aboutIcon} />} arrow onClick={() => void openAboutus()}>
           关于我们
         </List.Item>
         <List.Item
@@ -89,12 +81,10 @@ export const Mypage = observer(function Mypage(devices: PictureDevices) {
         </List.Item>
       </List>
       <List className="mypage-rows mypage-settings">
-        <List.Item prefix={<RowIcon src={settingsIcon} />} arrow onClick={() => open(<Setting />)}>
+        <List.Item prefix={<RowIcon src={settingsIcon} />} arrow onClick={() => void openSetting()}>
           设置
         </List.Item>
       </List>
     </div>
   );
 });
-
-export default Mypage;

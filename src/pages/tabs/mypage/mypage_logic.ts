@@ -3,30 +3,28 @@ import { type UserInfoData, UserInfoEntity } from '../../../bean/user_info_entit
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { HttpUtil } from '../../../http/http_util.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import type { PickedImage } from '../../../platform/image_picker/index.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 
 /** The my-page tab's own copy of the profile, apart from the one the app-wide controller keeps. */
 export class MypageLogic {
   userInfo: UserInfoData | null = null;
-  private started = false;
 
   constructor() {
-    makeAutoObservable<MypageLogic, 'started'>(this, { started: false });
+    makeAutoObservable(this);
   }
 
   /** The tab's start: the profile loads only for a signed-in user. */
   open(): void {
-    if (this.started) return;
-    this.started = true;
     if (LocalStorage.get(StorageKey.token)) void this.getUserInfo();
   }
 
   async getUserInfo(): Promise<void> {
     const data = await loadReply(ApiPath.userProfile, (json) => UserInfoEntity.fromJson(json).data);
     // A failed load, or a reply without "data", leaves what the tab shows.
-    if (data) runInAction(() => (this.userInfo = data));
+    if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
   }
 
   /** Sends the picture as the new profile picture, then shows it as the server now reports it. */

@@ -4,9 +4,9 @@ import logo from '../../../assets/logo.png';
 import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { Global } from '../../../global.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
 import './aboutus.css';
 
 /** "当前版本 V1.0.2.12": the version name, a point and the build number. */
@@ -38,5 +38,3 @@ export function Aboutus() {
     </div>
   );
 }
-
-export default Aboutus;

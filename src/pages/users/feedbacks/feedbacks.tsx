@@ -1,8 +1,8 @@
 import { Button, TextArea } from 'antd-mobile';
 import { useState } from 'react';
-import { StringExt } from '../../../utils/ext/string_ext.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { toast } from '../../../ui/toast.ts';
 import './feedbacks.css';
 
 /** Takes the user's feedback. There is no server call for it: the text is confirmed and kept in the field. */
@@ -14,7 +14,7 @@ export function Feedbacks() {
   const submitFeedback = () => {
     const problem = text === '' ? '请输入反馈内容' : undefined;
     setError(problem);
-    if (!problem) StringExt.toast('反馈成功');
+    if (!problem) toast('反馈成功');
   };
 
   return (
@@ -40,5 +40,3 @@ export function Feedbacks() {
     </div>
   );
 }
-
-export default Feedbacks;

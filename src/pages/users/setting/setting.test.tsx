@@ -1,30 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Global } from '../../../global.ts';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { GlobalLogic } from '../../../global_logic.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { FakePushSdk } from '../../../platform/push/fake.ts';
-import { renderPage } from '../../../test_support/page_harness.tsx';
-import { controllerRegistry } from '../../../utils/controller_registry.ts';
-import { Jpushservice } from '../../../utils/jpushservice.ts';
+import { providePushSdkForTests } from '../../../platform/push/index.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { Setting } from './setting.tsx';
 
 const app = appOnStandIn();
 
 // The login page these tests end on reads the edition.
-beforeEach(() => {
-  Global.packageInfo = { appId: 'com.halvent.zefra', versionName: '1.0.2', buildNumber: '12' };
-});
-afterEach(() => {
-  Global.packageInfo = null;
-});
+beforeEach(() => {});
 let sdk: FakePushSdk;
-let push: Jpushservice;
 
 beforeEach(() => {
   sdk = new FakePushSdk();
-  push = new Jpushservice(sdk);
+  providePushSdkForTests(sdk);
 });
 
 const notificationSwitch = () => screen.getByRole('switch', { name: '消息通知' });
@@ -37,7 +31,7 @@ describe('the notification switch', () => {
       new Promise((resolve) => {
         answer = () => resolve({ isEnabled: true });
       });
-    await renderPage(() => <Setting push={push} />);
+    await openPage({ build: () => <Setting /> });
     expect(notificationSwitch()).not.toBeChecked();
     await act(async () => answer());
     expect(notificationSwitch()).toBeChecked();
@@ -45,7 +39,7 @@ describe('the notification switch', () => {
 
   test('stays off when the push service cannot tell', async () => {
     sdk.failNext('isNotificationEnabled');
-    await renderPage(() => <Setting push={push} />);
+    await openPage({ build: () => <Setting /> });
     await act(async () => {});
     expect(notificationSwitch()).not.toBeChecked();
   });
@@ -57,7 +51,7 @@ describe('the notification switch', () => {
     'turned from %s, switches delivery and always opens the notification settings',
     async (enabled, calls) => {
       sdk.enabled = enabled;
-      await renderPage(() => <Setting push={push} />);
+      await openPage({ build: () => <Setting /> });
       await waitFor(() => expect(sdk.callsOf('isNotificationEnabled')).toHaveLength(1));
       await act(async () => {});
       sdk.calls.length = 0;
@@ -85,7 +79,9 @@ describe('signing out', () => {
   ])(
     '"%s" leaves only the login page, without the token, the push alias or the user\'s profile',
     async (label, toast) => {
-      const page = await renderPage(() => <Setting push={push} />);
+      // collected, not looked for on screen: a toast is gone after 2 s, which a busy machine may pass
+      const toasts = collectToasts();
+      const page = await openPage({ build: () => <Setting /> });
       fireEvent.click(screen.getByText(label));
       await waitFor(() => expect(page.routeNames()).toEqual(['login']));
       expect(LocalStorage.get(StorageKey.token)).toBeNull();
@@ -97,14 +93,13 @@ describe('signing out', () => {
       expect([globalLogic.userInfo, globalLogic.waitNum, globalLogic.copyNum]).toEqual([null, null, null]);
       // Only the loads made before: signing out itself tells the server nothing.
       expect(app.standIn.context.journal.list()).toHaveLength(3);
-      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
-      else expect(screen.queryByText('账号已注销')).toBeNull();
+      expect(toasts).toEqual(toast ? [toast] : []);
     },
   );
 });
 
 test('"修改密码" opens the password change from the settings', async () => {
-  const page = await renderPage(() => <Setting push={push} />);
+  const page = await openPage({ build: () => <Setting /> });
   await act(async () => fireEvent.click(screen.getByText('修改密码')));
   expect(page.navigator().top).toMatchObject({ name: 'updatepwd', args: { path: '' }, refusesBack: false });
 });

@@ -1,36 +1,19 @@
 import { Button, List, Switch } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { RouteName } from '../../../constant/route_name.ts';
-import { StringExt } from '../../../utils/ext/string_ext.ts';
-import { Jpushservice } from '../../../utils/jpushservice.ts';
-import { LocalStorage } from '../../../utils/local_storage.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { changeOut, changePushStatus, notificationsEnabled } from './setting_logic.ts';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { toPage } from '../../../navigation/route_navigation.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { toast } from '../../../ui/toast.ts';
+import { changeOut, SettingLogic } from './setting_logic.ts';
 import './setting.css';
 
 /** Password change, push notifications, and signing out. */
-export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservice }) {
+export const Setting = observer(function Setting() {
   const { close } = useRouteEntry();
-  // Off until the push service has answered.
-  const [switchOn, setSwitchOn] = useState(false);
-  useEffect(() => {
-    // Loaded at start-up already; a repeated call changes nothing.
-    void LocalStorage.initSP();
-    let current = true;
-    void notificationsEnabled(push).then((enabled) => {
-      if (current) setSwitchOn(enabled);
-    });
-    return () => {
-      current = false;
-    };
-  }, [push]);
-
-  const turn = (on: boolean) => {
-    setSwitchOn(on);
-    changePushStatus(push, on);
-  };
+  const logic = useController(SettingLogic, { create: () => new SettingLogic() });
+  const push = logic.push;
 
   return (
     <div className="setting-page">
@@ -41,7 +24,9 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
         </List.Item>
       </List>
       <List className="setting-row">
-        <List.Item extra={<Switch checked={switchOn} onChange={turn} aria-label="消息通知" />}>
+        <List.Item
+          extra={<Switch checked={logic.switchOn} onChange={(on) => logic.turn(on)} aria-label="消息通知" />}
+        >
           消息通知
         </List.Item>
       </List>
@@ -49,7 +34,7 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
         <List.Item
           arrow
           onClick={() => {
-            StringExt.toast('账号已注销');
+            toast('账号已注销');
             changeOut(push);
           }}
         >
@@ -63,6 +48,4 @@ export function Setting({ push = Jpushservice.instance() }: { push?: Jpushservic
       </div>
     </div>
   );
-}
-
-export default Setting;
+});

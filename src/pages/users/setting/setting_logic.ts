@@ -1,9 +1,10 @@
+import { makeAutoObservable, runInAction } from 'mobx';
 import { RouteName } from '../../../constant/route_name.ts';
 import { GlobalLogic } from '../../../global_logic.ts';
-import { controllerRegistry } from '../../../utils/controller_registry.ts';
-import type { Jpushservice } from '../../../utils/jpushservice.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { offAllAndToPage } from '../../../navigation/route_navigation.ts';
+import { Jpushservice } from '../../../services/jpushservice.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
-import { offAllAndToPage } from '../../../utils/navigation/route_navigation.ts';
 
 /** Whether the app's notifications are on; false when the push service cannot tell. */
 export function notificationsEnabled(push: Jpushservice): Promise<boolean> {
@@ -27,4 +28,25 @@ export function changeOut(push: Jpushservice): void {
   push.signOut();
   controllerRegistry.find(GlobalLogic).forgetUser();
   void offAllAndToPage(RouteName.login);
+}
+
+/** The settings page: the notification switch, off until the push service has answered. */
+export class SettingLogic {
+  switchOn = false;
+  readonly push = Jpushservice.instance();
+
+  constructor() {
+    makeAutoObservable(this, { push: false });
+  }
+
+  open(): void {
+    void notificationsEnabled(this.push).then((enabled) => {
+      if (!controllerRegistry.isReleased(this)) runInAction(() => (this.switchOn = enabled));
+    });
+  }
+
+  turn(on: boolean): void {
+    this.switchOn = on;
+    changePushStatus(this.push, on);
+  }
 }

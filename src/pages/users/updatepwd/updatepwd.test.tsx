@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { RouteName } from '../../../constant/route_name.ts';
-import { Global } from '../../../global.ts';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
-import { openOnNavigator, type PageHarness } from '../../../test_support/page_harness.tsx';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { openPage, type PageHarness } from '../../../test_support/page_harness.tsx';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
-import { toPage } from '../../../utils/navigation/route_navigation.ts';
 
 const app = appOnStandIn();
 
 // The login page these tests end on reads the edition.
-beforeEach(() => {
-  Global.packageInfo = { appId: 'com.halvent.zefra', versionName: '1.0.2', buildNumber: '12' };
-});
-afterEach(() => {
-  Global.packageInfo = null;
-});
+beforeEach(() => {});
 const sent = () => app.standIn.context.journal.list('/system/user/profile/updatePwd');
 
-const openChange = (path: string) => openOnNavigator(() => toPage(RouteName.updatepwd, { path }));
+const openChange = (path: string) => openPage({ route: RouteName.updatepwd, args: { path } });
 const type = (placeholder: string, text: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认修改' }));

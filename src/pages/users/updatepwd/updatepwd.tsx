@@ -1,11 +1,10 @@
 import { Button } from 'antd-mobile';
 import { LockOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { RouteName } from '../../../constant/route_name.ts';
-import { SecretField } from '../../../utils/form_field.tsx';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { useRouteArguments } from '../../../utils/navigation/use_route_arguments.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
+import type { RouteArgs } from '../../../constant/route_arguments.ts';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { SecretField } from '../../../ui/form_field.tsx';
+import { PageBar } from '../../../ui/page_bar.tsx';
 import { useInFlight } from '../../../utils/use_in_flight.ts';
 import { changePassword, signOutAfterChange } from './updatepwd_logic.ts';
 import { type ChangeForm, type ChangeFormErrors, changeFormErrors } from './updatepwd_rules.ts';
@@ -20,11 +19,10 @@ const fields: readonly [keyof ChangeForm, string][] = [
 ];
 
 /** Replaces the account's password; afterwards the user signs in again with it. */
-export function Updatepwd() {
+export function Updatepwd({ path }: RouteArgs['updatepwd']) {
   const { close } = useRouteEntry();
-  const args = useRouteArguments(RouteName.updatepwd);
   // Read once: opened from sign-in with the initial password, the page may not be left before changing it.
-  const [forced] = useState(() => args.path === 'login');
+  const [forced] = useState(() => path === 'login');
   const [form, setForm] = useState(emptyForm);
   const [errors, setErrors] = useState<ChangeFormErrors>({});
   const submit = useInFlight();
@@ -64,5 +62,3 @@ export function Updatepwd() {
     </div>
   );
 }
-
-export default Updatepwd;

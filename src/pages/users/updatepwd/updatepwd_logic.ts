@@ -1,9 +1,9 @@
 import { RouteName } from '../../../constant/route_name.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
+import { sendAction } from '../../../http/send_action.ts';
+import { offAllAndToPage } from '../../../navigation/route_navigation.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
-import { offAllAndToPage } from '../../../utils/navigation/route_navigation.ts';
-import { sendAction } from '../../../utils/send_action.ts';
 import { type ChangeForm, changePasswordQuery } from './updatepwd_rules.ts';
 
 /** Sends the change; true when the server took it (a refusal has been shown by the reply rules). */

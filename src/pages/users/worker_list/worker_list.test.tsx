@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
-import { renderPage } from '../../../test_support/page_harness.tsx';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../test_support/page_harness.tsx';
 import { WorkerList } from './worker_list.tsx';
 
 const app = appOnStandIn();
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 async function openAddressBook() {
-  const page = await renderPage(() => <WorkerList />);
+  const page = await openPage({ build: () => <WorkerList /> });
   await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
   return page;
 }
@@ -94,7 +94,7 @@ describe('the department tree', () => {
 
   test('a failed tree load leaves the page as it was', async () => {
     app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
-    await renderPage(() => <WorkerList />);
+    await openPage({ build: () => <WorkerList /> });
     expect(await screen.findByText('服务异常')).toBeInTheDocument();
     expect(rowLabels()).toEqual([]);
   });

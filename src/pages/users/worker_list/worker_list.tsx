@@ -1,31 +1,27 @@
 import { SearchBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect } from 'react';
 import type { DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
-import { pushPage } from '../../../utils/navigation/navigation.tsx';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { useController } from '../../../utils/use_controller.ts';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { openWorkerdetail } from '../workerdetail/open_workerdetail.tsx';
 import { DeptTreeView } from './view/dept_tree_view.tsx';
 import { UserRows } from './view/user_rows.tsx';
 import { WorkerListLogic } from './worker_list_logic.ts';
 import './worker_list.css';
 
-const Workerdetail = lazy(() => import('../workerdetail/workerdetail.tsx'));
-
 function openColleague(user: DeptuserlistRows) {
   // The administrator is listed but has no card to open.
   if (user.getOr('admin', false)) return;
   const userId = user.getOr('userId', 0);
-  void pushPage(() => <Workerdetail userId={userId} />);
+  void openWorkerdetail({ userId });
 }
 
 /** The organisation's departments and people, with a search by name. */
 export const WorkerList = observer(function WorkerList() {
   const { close } = useRouteEntry();
   const logic = useController(WorkerListLogic, { create: () => new WorkerListLogic() });
-  useEffect(() => logic.open(), [logic]);
 
   return (
     <div className="worker-list-page">
@@ -62,5 +58,3 @@ export const WorkerList = observer(function WorkerList() {
     </div>
   );
 });
-
-export default WorkerList;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { WorkerListLogic } from './worker_list_logic.ts';
 
 const app = appOnStandIn();

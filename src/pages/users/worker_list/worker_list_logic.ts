@@ -3,7 +3,7 @@ import { type DepttreeData, DepttreeEntity } from '../../../bean/depttree_entity
 import { DeptuserlistEntity, type DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
+import { loadReply } from '../../../http/load_reply.ts';
 import { RequestSequence } from '../../../utils/request_sequence.ts';
 import { buildDeptTree, type DeptTreeNode, isLeaf, toggled } from './dept_tree.ts';
 
@@ -25,20 +25,16 @@ export class WorkerListLogic {
   // A department's people and a search replace the same list: only the newest request may fill it.
   private readonly userRequests = new RequestSequence();
   private readonly treeRequests = new RequestSequence();
-  private opened = false;
 
   constructor() {
-    makeAutoObservable<WorkerListLogic, 'userRequests' | 'treeRequests' | 'opened'>(this, {
+    makeAutoObservable<WorkerListLogic, 'userRequests' | 'treeRequests'>(this, {
       userRequests: false,
       treeRequests: false,
-      opened: false,
     });
   }
 
-  /** The page's start, once however often the view mounts. */
+  /** The page's start. */
   open(): void {
-    if (this.opened) return;
-    this.opened = true;
     void this.getworklist();
   }
 

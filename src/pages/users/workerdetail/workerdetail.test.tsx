@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../http/app_on_stand_in.ts';
 import { FakeDialler } from '../../../platform/dialler/fake.ts';
-import { renderPage } from '../../../test_support/page_harness.tsx';
+import { provideDiallerForTests } from '../../../platform/dialler/index.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../test_support/page_harness.tsx';
 import { Workerdetail } from './workerdetail.tsx';
 
 const app = appOnStandIn();
@@ -11,6 +12,7 @@ let dialler: FakeDialler;
 beforeEach(() => {
   app.signInAs('zhangwei');
   dialler = new FakeDialler();
+  provideDiallerForTests(dialler);
 });
 
 const cardValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
@@ -18,7 +20,7 @@ const call = () => act(async () => fireEvent.click(screen.getByRole('button', { 
 
 describe("a colleague's card", () => {
   test("asks for the user by id and shows the organisation's view of them", async () => {
-    await renderPage(() => <Workerdetail userId={105} dialler={dialler} />);
+    await openPage({ build: () => <Workerdetail userId={105} /> });
     expect(await screen.findByText('员工编号：XQ2002')).toBeInTheDocument();
     expect(app.standIn.context.journal.list().map((entry) => entry.path)).toEqual(['/system/user/105']);
     expect(['企业/组织', '姓名', '职位', '部门', '电话'].map(cardValue)).toEqual([
@@ -31,7 +33,7 @@ describe("a colleague's card", () => {
   });
 
   test('the phone button opens the dialler with the number', async () => {
-    await renderPage(() => <Workerdetail userId={105} dialler={dialler} />);
+    await openPage({ build: () => <Workerdetail userId={105} /> });
     await screen.findByText('13800000005');
     await call();
     expect(dialler.opened).toEqual(['tel:13800000005']);
@@ -40,7 +42,7 @@ describe("a colleague's card", () => {
   test('without a number the button is still there and opens "tel:" alone', async () => {
     const chen = app.standIn.context.state.accounts.find((a) => a.userId === 105);
     if (chen) chen.phonenumber = '';
-    await renderPage(() => <Workerdetail userId={105} dialler={dialler} />);
+    await openPage({ build: () => <Workerdetail userId={105} /> });
     await screen.findByText('员工编号：XQ2002');
     await call();
     expect(dialler.opened).toEqual(['tel:']);
@@ -48,7 +50,7 @@ describe("a colleague's card", () => {
 
   test('a phone without a dialler shows nothing', async () => {
     dialler.available = false;
-    await renderPage(() => <Workerdetail userId={105} dialler={dialler} />);
+    await openPage({ build: () => <Workerdetail userId={105} /> });
     await screen.findByText('13800000005');
     await call();
     expect(dialler.opened).toEqual([]);
@@ -56,7 +58,7 @@ describe("a colleague's card", () => {
 
   test('a failed load leaves the card standing with empty values', async () => {
     app.standIn.context.faults.add('/system/user/105', { code: 500, msg: '服务异常' });
-    await renderPage(() => <Workerdetail userId={105} dialler={dialler} />);
+    await openPage({ build: () => <Workerdetail userId={105} /> });
     expect(await screen.findByText('服务异常')).toBeInTheDocument();
     await waitFor(() => expect(cardValue('姓名')).toBe(''));
     expect(screen.getByText('员工编号：')).toBeInTheDocument();

@@ -1,13 +1,13 @@
 import { Button, Card } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useState } from 'react';
-import type { IduserinfoData } from '../../../bean/iduserinfo_entity.ts';
-import type { Dialler } from '../../../platform/dialler/index.ts';
-import { useRouteEntry } from '../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../utils/page_bar.tsx';
-import { ProfilePicture } from '../../../utils/profile_picture.tsx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { ProfilePicture } from '../../../ui/profile_picture.tsx';
 import { colleagueCard } from './colleague_card.ts';
-import { launchCallerFor, loadColleague } from './workerdetail_logic.ts';
+import { launchCallerFor, WorkerdetailLogic } from './workerdetail_logic.ts';
 import './workerdetail.css';
 
 function CardRow({ label, children }: { label: string; children: ReactNode }) {
@@ -20,20 +20,13 @@ function CardRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** One colleague's card, with a button that calls the number. */
-export function Workerdetail({ userId, dialler }: { userId: number; dialler?: Dialler }) {
+export const Workerdetail = observer(function Workerdetail({ userId }: { userId: number }) {
   const { close } = useRouteEntry();
-  // Until the reply arrives (or after a failure) the card stands with empty values.
-  const [data, setData] = useState<IduserinfoData | null>(null);
-  useEffect(() => {
-    let current = true;
-    void loadColleague(userId).then((loaded) => {
-      if (current && loaded) setData(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [userId]);
-  const card = colleagueCard(data);
+  const logic = useController(WorkerdetailLogic, {
+    create: () => new WorkerdetailLogic(userId),
+    tag: String(userId),
+  });
+  const card = colleagueCard(logic.data);
 
   return (
     <div className="workerdetail-page">
@@ -56,7 +49,7 @@ export function Workerdetail({ userId, dialler }: { userId: number; dialler?: Di
             shape="rounded"
             className="workerdetail-call"
             aria-label="拨打电话"
-            onClick={() => void launchCallerFor(card.phone, dialler)}
+            onClick={() => void launchCallerFor(card.phone)}
           >
             <PhoneFill />
           </Button>
@@ -64,6 +57,4 @@ export function Workerdetail({ userId, dialler }: { userId: number; dialler?: Di
       </Card>
     </div>
   );
-}
-
-export default Workerdetail;
+});

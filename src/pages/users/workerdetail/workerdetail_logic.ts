@@ -1,7 +1,9 @@
+import { makeAutoObservable, runInAction } from 'mobx';
 import { type IduserinfoData, IduserinfoEntity } from '../../../bean/iduserinfo_entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
-import { type Dialler, launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
-import { loadReply } from '../../../utils/load_reply.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
 import { logDebug } from '../../../utils/logger.ts';
 
 /** One colleague's card; null when the call failed (already reported by the reply rules). */
@@ -13,10 +15,27 @@ export async function loadColleague(userId: number): Promise<IduserinfoData | nu
 }
 
 /** Opens the dialler with the number; where there is none nothing shows. */
-export async function launchCallerFor(phone: string, dialler?: Dialler): Promise<void> {
+export async function launchCallerFor(phone: string): Promise<void> {
   try {
-    await launchCaller(dialler ?? (await platformDialler()), phone);
+    await launchCaller(await platformDialler(), phone);
   } catch (error) {
     logDebug('拨打电话失败======', error);
+  }
+}
+
+/** One colleague's card: until the reply arrives (or after a failure) it stands with empty values. */
+export class WorkerdetailLogic {
+  data: IduserinfoData | null = null;
+  private readonly userId: number;
+
+  constructor(userId: number) {
+    this.userId = userId;
+    makeAutoObservable(this);
+  }
+
+  open(): void {
+    void loadColleague(this.userId).then((loaded) => {
+      if (loaded && !controllerRegistry.isReleased(this)) runInAction(() => (this.data = loaded));
+    });
   }
 }

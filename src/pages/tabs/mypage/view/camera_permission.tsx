@@ -1,6 +1,5 @@
-import type { PermissionGateway } from '../../../../platform/permissions/index.ts';
-import { NavigatorUtils } from '../../../../utils/navigator_utils.ts';
-import { PermissionRequestWidget } from '../../../../utils/permission_request_widget.tsx';
+import { pushPage } from '../../../../navigation/navigation.tsx';
+import { PermissionRequestWidget } from '../../../../services/permission_request_widget.tsx';
 
 const cameraMessages = [
   '为您更好的体验应用，所以需要获取您的手机相机权限，以用于修改头像',
@@ -10,16 +9,16 @@ const cameraMessages = [
 ] as const;
 
 /** True once the camera may be used; a refusal or "再考虑一下" ends the attempt silently. */
-export function cameraPermitted(gateway?: PermissionGateway): Promise<boolean> {
-  return new Promise((resolve) => {
-    void NavigatorUtils.pushPageByFade<boolean>(
-      (granted) => resolve(granted === true),
+export async function cameraPermitted(): Promise<boolean> {
+  const granted = await pushPage<boolean>(
+    () => (
       <PermissionRequestWidget
         permission="camera"
         permissionMessages={cameraMessages}
         cancelText="再考虑一下"
-        gateway={gateway}
-      />,
-    );
-  });
+      />
+    ),
+    { kind: 'transparent' },
+  );
+  return granted === true;
 }

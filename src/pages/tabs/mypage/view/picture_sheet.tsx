@@ -1,7 +1,6 @@
 import { ActionSheet } from 'antd-mobile';
-import { type ImagePicker, platformImagePicker } from '../../../../platform/image_picker/index.ts';
-import type { PermissionGateway } from '../../../../platform/permissions/index.ts';
-import { showBottomSheet } from '../../../../utils/navigation/navigation.tsx';
+import { showBottomSheet } from '../../../../navigation/navigation.tsx';
+import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { MypageLogic } from '../mypage_logic.ts';
 import { cameraPermitted } from './camera_permission.tsx';
 import './picture_sheet.css';
@@ -26,19 +25,13 @@ function PictureSheet({ choose }: { choose: (source?: PictureSource) => void }) 
   );
 }
 
-/** The device facilities the sheet uses; the platform's own unless a test hands in fakes. */
-export interface PictureDevices {
-  picker?: ImagePicker;
-  permissions?: PermissionGateway;
-}
-
 /** The picture sheet: a photo from the camera (behind its permission) or one from the gallery. */
-export async function changePicture(logic: MypageLogic, devices: PictureDevices = {}): Promise<void> {
+export async function changePicture(logic: MypageLogic): Promise<void> {
   const source = await showBottomSheet<PictureSource>((close) => <PictureSheet choose={close} />);
   if (!source) return;
   // The gallery goes through the system's own picker, which needs no permission.
-  if (source === 'camera' && !(await cameraPermitted(devices.permissions))) return;
-  const picker = devices.picker ?? (await platformImagePicker());
+  if (source === 'camera' && !(await cameraPermitted())) return;
+  const picker = await platformImagePicker();
   const image = await picker.pick(source);
   if (image) void logic.putavatar(image);
 }

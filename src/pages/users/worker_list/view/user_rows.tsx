@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import type { DeptuserlistRows } from '../../../../bean/deptuserlist_entity.ts';
-import { ProfilePicture } from '../../../../utils/profile_picture.tsx';
+import { ProfilePicture } from '../../../../ui/profile_picture.tsx';
 
 interface UserRowsProps {
   users: readonly DeptuserlistRows[];

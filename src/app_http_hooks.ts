@@ -1,0 +1,16 @@
+import { RouteName } from './constant/route_name.ts';
+import type { HttpHooks } from './http/http_hooks.ts';
+import { offAndToPage } from './navigation/route_navigation.ts';
+import { toast } from './ui/toast.ts';
+import { LocalStorage, StorageKey } from './utils/local_storage.ts';
+import { logDebug } from './utils/logger.ts';
+
+/** What start-up hands `HttpUtil`: the stored token, the toast, and the login page when a session ends. */
+export const appHttpHooks: HttpHooks = {
+  token: () => LocalStorage.get(StorageKey.token),
+  notify: toast,
+  sessionExpired: () => {
+    LocalStorage.remove(StorageKey.token);
+    offAndToPage(RouteName.login).catch((error: unknown) => logDebug('打开登录页失败======', error));
+  },
+};
