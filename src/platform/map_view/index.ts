@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { facility } from '../facility.ts';
 
 export interface MapPoint {
   latitude: number;
@@ -44,15 +45,11 @@ export interface MapController {
 export type MapViewComponent = ComponentType<MapViewProps>;
 
 // The browser draws its own plain map; a device build puts the vendor's view here behind the same props.
-const PlatformMapView = lazy(() => import('./web.tsx'));
-let provided: MapViewComponent | null = null;
+const mapView = facility<MapViewComponent>(() => lazy(() => import('./web.tsx')));
 
-/** Tests put a fake in place of the platform's map (null: the platform's again). */
-export function provideMapViewForTests(view: MapViewComponent | null): void {
-  provided = view;
-}
+export const provideMapViewForTests = mapView.provideForTests;
 
 /** The platform's map view, loaded with the page that shows it. */
 export function MapView(props: MapViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(provided ?? PlatformMapView, props));
+  return createElement(Suspense, { fallback: null }, createElement(mapView.get(), props));
 }

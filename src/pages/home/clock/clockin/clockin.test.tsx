@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { appOnStandIn } from '../../../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { FakeLocationSdk } from '../../../../platform/location/fake.ts';
+import { provideLocationSdkForTests } from '../../../../platform/location/index.ts';
 import { FakeMapView } from '../../../../platform/map_view/fake.tsx';
 import { provideMapViewForTests } from '../../../../platform/map_view/index.ts';
 import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts';
-import { renderPage } from '../../../../test_support/page_harness.tsx';
+import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
+import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../../utils/local_storage.ts';
-import { LocationUtils } from '../../../../utils/location_utils.ts';
-import { collectToasts } from '../../../route_test_support.tsx';
 import { Clockin } from './clockin.tsx';
 
 const app = appOnStandIn();
@@ -18,7 +19,6 @@ const inside = { latitude: 31.2398, longitude: 121.5066, address: '上海市浦�
 const outside = { latitude: 31.25, longitude: 121.52, address: '上海市浦东新区东方路800号' };
 
 let sdk: FakeLocationSdk;
-let location: LocationUtils;
 let toasts: string[];
 
 beforeEach(() => {
@@ -26,7 +26,8 @@ beforeEach(() => {
   LocalStorage.save(StorageKey.isAgrement, '1');
   app.standIn.setClock(new Date('2026-12-15T08:50:00+08:00'));
   sdk = new FakeLocationSdk();
-  location = new LocationUtils(sdk, new FakePermissionGateway({ location: 'granted' }));
+  provideLocationSdkForTests(sdk);
+  providePermissionsForTests(new FakePermissionGateway({ location: 'granted' }));
   toasts = collectToasts();
   provideMapViewForTests(new FakeMapView().View);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -34,7 +35,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  provideMapViewForTests(null);
 });
 
 const journal = (path: string) => app.standIn.context.journal.list(path);
@@ -52,7 +52,7 @@ async function until(check: () => boolean) {
 async function openClockin(fix?: typeof inside) {
   let release = () => {};
   app.standIn.context.faults.add(ApiPath.punchInConfig, { hold: new Promise<void>((r) => (release = r)) });
-  const harness = await renderPage(() => <Clockin location={location} />);
+  const harness = await openPage({ build: () => <Clockin /> });
   await until(() => sdk.listening > 0);
   if (fix) sdk.emit({ ...fix, errorCode: 0 });
   release();

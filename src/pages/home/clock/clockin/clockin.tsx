@@ -1,23 +1,20 @@
 import { Ellipsis } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import assessmentIcon from '../../../../assets/assessment.png';
 import blueDot from '../../../../assets/radio/radio_blue.png';
 import type { DayclickinfoData } from '../../../../bean/dayclickinfo_entity.ts';
-import { LocationUtils } from '../../../../utils/location_utils.ts';
+import { useRouteEntry } from '../../../../navigation/route_entry_context.ts';
+import { useController } from '../../../../navigation/use_controller.ts';
+import { PageBar } from '../../../../ui/page_bar.tsx';
 import { logDebug } from '../../../../utils/logger.ts';
-import { useRouteEntry } from '../../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../../utils/page_bar.tsx';
-import { useController } from '../../../../utils/use_controller.ts';
-import { useInFlight } from '../../../../utils/use_in_flight.ts';
 import { clockinStatusTag } from '../attendance_status.ts';
 import { openOutclick } from '../outclick/open_outclick.tsx';
 import { openStatisticsclock } from '../statisticsclock/open_statisticsclock.tsx';
 import { AttendanceUserCard } from '../view/attendance_user_card.tsx';
 import { LiveClock } from '../view/live_clock.tsx';
 import { StatusTag } from '../view/status_tag.tsx';
-import { type ClockinLocation, ClockinLogic } from './clockin_logic.ts';
+import { ClockinLogic } from './clockin_logic.ts';
 import { shiftLabel, signKindLook } from './sign_kind.ts';
 import './clockin.css';
 
@@ -56,13 +53,9 @@ function ShiftBox({
 }
 
 /** Clocking in and out: the day's shift and punches, the button with the expected kind, the range line. */
-export const Clockin = observer(function Clockin({ location }: { location?: ClockinLocation }) {
+export const Clockin = observer(function Clockin() {
   const { close } = useRouteEntry();
-  const logic = useController(ClockinLogic, {
-    create: () => new ClockinLogic(location ?? LocationUtils.instance()),
-  });
-  useEffect(() => logic.open(), [logic]);
-  const updating = useInFlight();
+  const logic = useController(ClockinLogic, { create: () => new ClockinLogic() });
   const config = logic.config;
   const look = signKindLook(logic.kind?.kind);
   const inside = logic.inside;
@@ -90,8 +83,8 @@ export const Clockin = observer(function Clockin({ location }: { location?: Cloc
             <button
               type="button"
               className="clockin-update"
-              disabled={updating.busy}
-              onClick={() => void updating.run(() => logic.changeclickpost())}
+              disabled={logic.updating.busy}
+              onClick={() => void logic.changeUpclick()}
             >
               更新打卡
             </button>

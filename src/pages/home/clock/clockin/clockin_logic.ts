@@ -7,9 +7,11 @@ import type { UserInfoData } from '../../../../bean/user_info_entity.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import { HttpUtil } from '../../../../http/http_util.ts';
-import type { LocationReport } from '../../../../platform/location/index.ts';
-import { StringExt } from '../../../../utils/ext/string_ext.ts';
-import { loadReply } from '../../../../utils/load_reply.ts';
+import { loadReply } from '../../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { LocationUtils } from '../../../../services/location_utils.ts';
+import { toast } from '../../../../ui/toast.ts';
+import { InFlight } from '../../../../utils/in_flight.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { loadProfile } from '../load_profile.ts';
 import { openOutclick } from '../outclick/open_outclick.tsx';
@@ -18,15 +20,6 @@ import { configuredRadius, fixPosition, isInsideRange, type RangeMode, rangeStep
 /** How long the button spins before the range step. */
 export const SPIN_MS = 3000;
 export const NO_FIX_TEXT = '未获取到定位信息';
-
-/** What the page asks of the location service: started with the page, read once, ended with it. */
-export interface ClockinLocation {
-  readonly locationResult: LocationReport | null;
-  requestPermission(): Promise<void>;
-  init(): void;
-  stopLocation(): void;
-  destroyLocation(): void;
-}
 
 /** The clock-in page: the day's shift and punches, the expected kind, and the range rule. */
 export class ClockinLogic {
@@ -40,17 +33,23 @@ export class ClockinLogic {
   day: DayclickinfoData | null = null;
   kind: ClicktypeData | null = null;
   rotating = false;
-  private closed = false;
+  /** "更新打卡" sends one punch at a time */
+  readonly updating = new InFlight();
   private spin: ReturnType<typeof setTimeout> | null = null;
-  private readonly location: ClockinLocation;
+  // Started with the page, read once when the place has arrived, ended with the page.
+  private readonly location = LocationUtils.instance();
 
-  constructor(location: ClockinLocation) {
-    this.location = location;
-    makeAutoObservable<ClockinLogic, 'closed' | 'spin' | 'location'>(
+  constructor() {
+    makeAutoObservable<ClockinLogic, 'spin' | 'location' | 'closed'>(
       this,
-      { closed: false, spin: false, location: false },
+      { updating: false, spin: false, location: false, closed: false },
       { autoBind: true },
     );
+  }
+
+  /** the page has gone: its late replies are dropped */
+  private get closed(): boolean {
+    return controllerRegistry.isReleased(this);
   }
 
   /** Strictly inside the configured range (0 without one), once the fix has been measured. */
@@ -68,7 +67,6 @@ export class ClockinLogic {
 
   /** The page has gone: location ends, a running spin does not reach its range step, late replies drop. */
   onClose(): void {
-    this.closed = true;
     if (this.spin !== null) clearTimeout(this.spin);
     this.spin = null;
     this.location.stopLocation();
@@ -111,7 +109,7 @@ export class ClockinLogic {
   async changeLoa(mode: RangeMode): Promise<void> {
     const verdict = rangeStep(mode, this.fix, this.config);
     if (verdict.step === 'none') {
-      if (mode === 'click') StringExt.toast(NO_FIX_TEXT);
+      if (mode === 'click') toast(NO_FIX_TEXT);
       return;
     }
     this.distance = verdict.distance;
@@ -137,12 +135,17 @@ export class ClockinLogic {
     }, SPIN_MS);
   }
 
-  /** The punch at the configured place's address with the device's position; "更新打卡" sends it at once. */
+  /** "更新打卡": the punch at once, with no spin and no range check. */
+  changeUpclick(): Promise<void> {
+    return this.updating.run(() => this.changeclickpost());
+  }
+
+  /** The punch at the configured place's address with the device's position. */
   async changeclickpost(): Promise<void> {
     const position = fixPosition(this.fix);
     // Without a position there is nothing true to send.
     if (!position) {
-      StringExt.toast(NO_FIX_TEXT);
+      toast(NO_FIX_TEXT);
       return;
     }
     let reply: unknown;

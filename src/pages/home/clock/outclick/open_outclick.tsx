@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { pushPage } from '../../../../utils/navigation/navigation.tsx';
+import { pushPage } from '../../../../navigation/navigation.tsx';
 
 const Outclick = lazy(() => import('./outclick.tsx'));
 

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { appOnStandIn } from '../../../../http/app_on_stand_in.ts';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { FakeImagePicker } from '../../../../platform/image_picker/fake.ts';
+import { provideImagePickerForTests } from '../../../../platform/image_picker/index.ts';
+import { FakeLocationSdk } from '../../../../platform/location/fake.ts';
+import { provideLocationSdkForTests } from '../../../../platform/location/index.ts';
 import { FakeMapView } from '../../../../platform/map_view/fake.tsx';
 import { provideMapViewForTests } from '../../../../platform/map_view/index.ts';
-import { renderPage } from '../../../../test_support/page_harness.tsx';
-import { LocationUtils } from '../../../../utils/location_utils.ts';
-import { collectToasts } from '../../../route_test_support.tsx';
+import { LocationUtils } from '../../../../services/location_utils.ts';
+import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../../test_support/toasts.ts';
 import { Outclick } from './outclick.tsx';
 
 const app = appOnStandIn();
@@ -23,14 +26,12 @@ beforeEach(() => {
   map = new FakeMapView();
   provideMapViewForTests(map.View);
   picker = new FakeImagePicker();
+  provideImagePickerForTests(picker);
+  // a fresh location client, which holds no report yet
+  provideLocationSdkForTests(new FakeLocationSdk());
   toasts = collectToasts();
   photos = 0;
   Object.assign(URL, { createObjectURL: () => `blob:photo-${++photos}`, revokeObjectURL: () => {} });
-  LocationUtils.instance().locationResult = null;
-});
-afterEach(() => {
-  provideMapViewForTests(null);
-  LocationUtils.instance().locationResult = null;
 });
 
 const journal = (path: string) => app.standIn.context.journal.list(path);
@@ -41,7 +42,7 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-const openOutclick = () => renderPage(() => <Outclick picker={picker} />);
+const openOutclick = () => openPage({ build: () => <Outclick /> });
 const tile = () => screen.getByRole('button', { name: '拍照' });
 const submitButton = () => document.querySelector('.outclick-submit') as HTMLElement;
 const typeRemark = (text: string) =>

@@ -1,14 +1,11 @@
 import { Button, Input } from 'antd-mobile';
 import { CameraOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
-import type { ImagePicker } from '../../../../platform/image_picker/index.ts';
+import type { ReactNode } from 'react';
+import { useRouteEntry } from '../../../../navigation/route_entry_context.ts';
+import { useController } from '../../../../navigation/use_controller.ts';
 import { MapView } from '../../../../platform/map_view/index.ts';
-import { LocationUtils } from '../../../../utils/location_utils.ts';
-import { useRouteEntry } from '../../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../../utils/page_bar.tsx';
-import { useController } from '../../../../utils/use_controller.ts';
-import { useInFlight } from '../../../../utils/use_in_flight.ts';
+import { PageBar } from '../../../../ui/page_bar.tsx';
 import { LiveClock } from '../view/live_clock.tsx';
 import { fieldMapSettings } from './field_punch.ts';
 import { OutclickLogic } from './outclick_logic.ts';
@@ -24,17 +21,9 @@ function CardRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** Clocking in on field duty: a map that follows the device, and a card with photo, remark and submit. */
-export const Outclick = observer(function Outclick({ picker }: { picker?: ImagePicker }) {
+export const Outclick = observer(function Outclick() {
   const { close } = useRouteEntry();
-  const logic = useController(OutclickLogic, {
-    create: () => new OutclickLogic(LocationUtils.instance(), picker),
-  });
-  useEffect(() => logic.open(), [logic]);
-  const submitting = useInFlight();
-  const submit = () =>
-    submitting.run(async () => {
-      if (await logic.submit()) close(1);
-    });
+  const logic = useController(OutclickLogic, { create: () => new OutclickLogic() });
 
   return (
     <div className="outclick-page">
@@ -72,7 +61,12 @@ export const Outclick = observer(function Outclick({ picker }: { picker?: ImageP
               onChange={logic.setRemark}
             />
           </CardRow>
-          <Button block className="outclick-submit" disabled={submitting.busy} onClick={() => void submit()}>
+          <Button
+            block
+            className="outclick-submit"
+            disabled={logic.submitting.busy}
+            onClick={() => void logic.submit(close)}
+          >
             <span className="outclick-submit-text">
               <LiveClock after="   外勤打卡" />
             </span>

@@ -4,10 +4,12 @@ import { isJsonMap } from '../../../../generated/json/json_value.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import { HttpUtil } from '../../../../http/http_util.ts';
-import { type ImagePicker, platformImagePicker } from '../../../../platform/image_picker/index.ts';
-import type { LocationReport } from '../../../../platform/location/index.ts';
+import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { MapController, MapPoint } from '../../../../platform/map_view/index.ts';
-import { StringExt } from '../../../../utils/ext/string_ext.ts';
+import { LocationUtils } from '../../../../services/location_utils.ts';
+import { toast } from '../../../../ui/toast.ts';
+import { InFlight } from '../../../../utils/in_flight.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { FOLLOW_MS, fieldPunchBody, followCamera, positionLine, submitProblem } from './field_punch.ts';
 
@@ -28,19 +30,12 @@ export class OutclickLogic {
   imageUrl = '';
   /** the held photo, for the tile */
   photo: string | null = null;
-  private closed = false;
+  /** one punch at a time */
+  readonly submitting = new InFlight();
   private map: MapController | null = null;
-  private readonly location: { readonly locationResult: LocationReport | null };
-  private readonly picker: () => Promise<ImagePicker>;
 
-  constructor(location: { readonly locationResult: LocationReport | null }, picker?: ImagePicker) {
-    this.location = location;
-    this.picker = picker ? async () => picker : platformImagePicker;
-    makeAutoObservable<OutclickLogic, 'closed' | 'map' | 'location' | 'picker'>(
-      this,
-      { closed: false, map: false, location: false, picker: false },
-      { autoBind: true },
-    );
+  constructor() {
+    makeAutoObservable<OutclickLogic, 'map'>(this, { submitting: false, map: false }, { autoBind: true });
   }
 
   get positionLine(): string {
@@ -49,12 +44,11 @@ export class OutclickLogic {
 
   /** The fix is read once, as the page opens. */
   open(): void {
-    const report = this.location.locationResult;
+    const report = LocationUtils.instance().locationResult;
     if (report) this.fix = AmaplocationEntity.fromJson(report);
   }
 
   onClose(): void {
-    this.closed = true;
     if (this.photo) URL.revokeObjectURL(this.photo);
   }
 
@@ -80,7 +74,7 @@ export class OutclickLogic {
   /** Takes a photo and uploads it as it is; the upload that answers last is the one kept. */
   async selectCamera(): Promise<void> {
     logDebug('开始拍照');
-    const image = await (await this.picker()).pick('camera', FIELD_PHOTO);
+    const image = await (await platformImagePicker()).pick('camera', FIELD_PHOTO);
     if (!image) return;
     let url: string;
     try {
@@ -89,7 +83,7 @@ export class OutclickLogic {
       // Reported by the reply rules; the tile keeps what it showed.
       return;
     }
-    if (url === '' || this.closed) return;
+    if (url === '' || controllerRegistry.isReleased(this)) return;
     runInAction(() => {
       if (this.photo) URL.revokeObjectURL(this.photo);
       this.photo = URL.createObjectURL(image.blob);
@@ -97,12 +91,19 @@ export class OutclickLogic {
     });
   }
 
+  /** The submit: the page closes once the server has the punch; a second tap meanwhile does nothing. */
+  submit(close: (result: 1) => void): Promise<void> {
+    return this.submitting.run(async () => {
+      if (await this.changeclickpost()) close(1);
+    });
+  }
+
   /** True once the server has the punch; a missing remark or photo is named, and the page stays. */
-  async submit(): Promise<boolean> {
+  private async changeclickpost(): Promise<boolean> {
     logDebug(`外勤打卡确定,${this.remark}===${this.imageUrl}`);
     const problem = submitProblem(this.remark, this.imageUrl);
     if (problem) {
-      StringExt.toast(problem);
+      toast(problem);
       return false;
     }
     logDebug('进行外勤打卡');

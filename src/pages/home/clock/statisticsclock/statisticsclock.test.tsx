@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { appOnStandIn } from '../../../../http/app_on_stand_in.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
-import { renderPage } from '../../../../test_support/page_harness.tsx';
+import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../../test_support/page_harness.tsx';
 import { Statisticsclock } from './statisticsclock.tsx';
 
 const app = appOnStandIn();
@@ -45,7 +45,7 @@ const previousMonth = () =>
   );
 
 async function openStatistics() {
-  const harness = await renderPage(() => <Statisticsclock />);
+  const harness = await openPage({ build: () => <Statisticsclock /> });
   await until(() => timeline().length > 0 && screen.queryByText('张伟') !== null);
   return harness;
 }
@@ -117,7 +117,7 @@ describe('the month', () => {
   test('a late reply for a month no longer shown is dropped', async () => {
     let release = () => {};
     app.standIn.context.faults.add(ApiPath.countDay, { hold: new Promise<void>((r) => (release = r)) });
-    await renderPage(() => <Statisticsclock />);
+    await openPage({ build: () => <Statisticsclock /> });
     await until(() => journal().length === 1);
     await previousMonth();
     await until(() => header() === '2026 | 11.01' && journal().length === 2);

@@ -1,9 +1,8 @@
 import { Calendar, Divider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { useRouteEntry } from '../../../../utils/navigation/route_entry_context.ts';
-import { PageBar } from '../../../../utils/page_bar.tsx';
-import { useController } from '../../../../utils/use_controller.ts';
+import { useRouteEntry } from '../../../../navigation/route_entry_context.ts';
+import { useController } from '../../../../navigation/use_controller.ts';
+import { PageBar } from '../../../../ui/page_bar.tsx';
 import { formatDayText } from '../attendance_dates.ts';
 import { AttendanceUserCard } from '../view/attendance_user_card.tsx';
 import { dayMarkers, daySummary } from './month_rows.ts';
@@ -25,7 +24,6 @@ const legend = [
 export const Statisticsclock = observer(function Statisticsclock() {
   const { close } = useRouteEntry();
   const logic = useController(StatisticsclockLogic, { create: () => new StatisticsclockLogic() });
-  useEffect(() => logic.open(), [logic]);
   const [shift, counts] = daySummary(logic.dayRows[0]);
 
   return (

@@ -6,7 +6,8 @@ import {
 } from '../../../../bean/clickcountday_entity.ts';
 import type { UserInfoData } from '../../../../bean/user_info_entity.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
-import { loadReply } from '../../../../utils/load_reply.ts';
+import { loadReply } from '../../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { formatDayText, formatHeaderDate, formatMonthText } from '../attendance_dates.ts';
 import { loadProfile } from '../load_profile.ts';
@@ -21,13 +22,12 @@ export class StatisticsclockLogic {
   selectedDay: Date;
   timeline: ClickcountdayDataList[] = [];
   dayRows: ClickcountdayData[] = [];
-  private closed = false;
 
   constructor(today: Date = new Date()) {
     this.focusedDay = today;
     this.selectedDay = today;
     this.headerDate = formatHeaderDate(today);
-    makeAutoObservable<StatisticsclockLogic, 'closed'>(this, { closed: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   open(): void {
@@ -35,13 +35,9 @@ export class StatisticsclockLogic {
     void this.getclickinfos();
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
   async getUserInfo(): Promise<void> {
     const data = await loadProfile();
-    if (data && !this.closed) runInAction(() => (this.userInfo = data));
+    if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
   }
 
   /** The selected day's month; an empty month changes nothing, and a reply for a month no longer shown is dropped. */
@@ -54,7 +50,8 @@ export class StatisticsclockLogic {
         params: { signMonth: month },
       },
     );
-    if (!data || data.length === 0 || this.closed || month !== formatMonthText(this.selectedDay)) return;
+    if (!data || data.length === 0 || controllerRegistry.isReleased(this)) return;
+    if (month !== formatMonthText(this.selectedDay)) return;
     runInAction(() => {
       this.rows = data;
       this.selectcount(formatDayText(this.selectedDay));

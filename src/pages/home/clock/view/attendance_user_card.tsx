@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import placeholder from '../../../../assets/a1.png';
 import type { UserInfoData } from '../../../../bean/user_info_entity.ts';
-import { ProfilePicture } from '../../../../utils/profile_picture.tsx';
+import { ProfilePicture } from '../../../../ui/profile_picture.tsx';
 import './attendance_view.css';
 
 /** The signed-in user at the top of the attendance pages: picture, name and organisation. */
