@@ -4,6 +4,7 @@ import { GlobalLogic } from '../../global_logic.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { storeConsentAnswer } from '../../test_support/consent.ts';
 import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 
 const app = appOnStandIn();
@@ -86,6 +87,9 @@ describe('with a token', () => {
 });
 
 describe('without a token', () => {
+  // The login page asks for consent when none is stored, which would add a dialog.
+  beforeEach(() => storeConsentAnswer('1'));
+
   test.each(['首页', '协作', '消息', '我的'])(
     'a tap on %s leaves only the login page and loads nothing',
     async (title) => {

@@ -5,6 +5,7 @@ import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { FakePushSdk } from '../../../platform/push/fake.ts';
 import { providePushSdkForTests } from '../../../platform/push/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { storeConsentAnswer } from '../../../test_support/consent.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
@@ -12,8 +13,8 @@ import { Setting } from './setting.tsx';
 
 const app = appOnStandIn();
 
-// The login page these tests end on reads the edition.
-beforeEach(() => {});
+// The login page these tests end on asks for consent when none is stored, which would add a dialog.
+beforeEach(() => storeConsentAnswer('1'));
 let sdk: FakePushSdk;
 
 beforeEach(() => {
