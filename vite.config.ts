@@ -1,8 +1,35 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+// A second layer under the sanitiser of server HTML: no inline or foreign script, no plugins, frames,
+// form posts or base address. antd-mobile sets inline styles, so those stay allowed. Only the built
+// page carries it: the development server's own inline scripts (hot reload) would be refused.
+export const contentSecurityPolicy = [
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "frame-src 'none'",
+  "form-action 'none'",
+].join('; ');
+
+function builtPagePolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), builtPagePolicy()],
   build: { outDir: 'dist', sourcemap: false },
   test: {
     restoreMocks: true,

@@ -13,6 +13,7 @@ import { RequestJournal, type ServiceName } from './journal.ts';
 import { recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
+import { articleRoutes } from './routes/articles.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
@@ -39,6 +40,7 @@ const apiRouteModules: RouteModule[] = [
   fileRoutes,
   catalogueRoutes,
   messageRoutes,
+  articleRoutes,
   attendanceRoutes,
 ];
 

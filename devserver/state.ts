@@ -29,6 +29,8 @@ export interface StandInState {
   seed: StandInSeed;
   accounts: StandInSeed['accounts'];
   messages: StandInSeed['messages'];
+  articles: StandInSeed['articles'];
+  notices: StandInSeed['notices'];
   /** bearer token -> user name */
   tokens: Map<string, string>;
   /** phone number -> the code last sent to it */
@@ -48,6 +50,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     seed,
     accounts: copy.accounts,
     messages: copy.messages,
+    articles: copy.articles,
+    notices: copy.notices,
     tokens: new Map(),
     verificationCodes: new Map(),
     files: new Map(),

@@ -33,7 +33,9 @@ test('the about page shows the version and opens the articles; feedback is confi
   await seen(page, '关于我们').click();
   await expect(seen(page, '当前版本 V1.0.2.12')).toBeVisible();
   await seen(page, '个人隐私').click();
-  await expect(page.getByText('"id": "1734472780801015810"').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: '隐私政策' }).filter({ visible: true }),
+  ).toBeVisible();
   await page.goBack();
   await page.goBack();
 

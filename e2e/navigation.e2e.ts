@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openFromDirectory, openRouteDirectory, seen } from './support/steps.ts';
+import { openFromDirectory, openMyPage, openRouteDirectory, seen } from './support/steps.ts';
 
-// The first stand-in page on the way in: the help article the my-page tab opens, above the shell.
-const openPlaceholderPage = (page: Page) =>
-  openRouteDirectory(page, demoAccount.userName, demoAccount.password);
+const openDirectory = (page: Page) => openRouteDirectory(page, demoAccount.userName, demoAccount.password);
+
+const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
-  await openPlaceholderPage(page);
+  await openDirectory(page);
 
   await openFromDirectory(page, '打开', '/processdetail');
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
@@ -24,57 +24,59 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await page.goBack();
   await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/newsdetail$/);
+  await expect(seen(page, '页面目录')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('the page bar back arrow closes a page like the browser back', async ({ page }) => {
-  await openPlaceholderPage(page);
-  await openFromDirectory(page, '打开', '/addprocess');
-  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
-  await page.locator('.adm-nav-bar-back').filter({ visible: true }).click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  await seen(page, '使用帮助').click();
   await expect(page).toHaveURL(/\/newsdetail$/);
-  // the history walked back with the stack: only the shell is left beneath
-  expect(await page.evaluate(() => window.history.state?.depth)).toBe(1);
+  await page.locator('.page-bar-back').filter({ visible: true }).click();
+  await expect(seen(page, '手机号码')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  // the history walked back with the stack: only the shell is left
+  expect(await depth(page)).toBe(0);
 });
 
 test('a replaced page is skipped by the back, and a cleared stack leaves nothing to go back to', async ({
   page,
 }) => {
-  await openPlaceholderPage(page);
+  await openDirectory(page);
   await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '替换当前', '/home');
   await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '页面目录')).toBeVisible();
+  expect(await depth(page)).toBe(0);
 
   await openFromDirectory(page, '打开', '/seachlist');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
-  expect(await page.evaluate(() => window.history.state?.depth)).toBe(0);
+  expect(await depth(page)).toBe(0);
 });
 
-// The splash, login, home and clock-in routes have their screens, which their own journeys open.
+// The splash, login and home routes have their screens, which their own journeys open.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
-    ['/addprocess', '无'],
-    ['/noticedetail', '"id": "12"'],
-    ['/processdetail', '"procInsId": "1001"'],
-    ['/selectuser', '"isSingle": true'],
-    ['/newsdetail', '"id": "7"'],
-    ['/cooperate', '无'],
-    ['/seachlist', '"type": 1'],
+    ['/addprocess', '/addprocess 页面建设中', '无'],
+    ['/noticedetail', '关于元旦放假安排的通知', null],
+    ['/processdetail', '/processdetail 页面建设中', '"procInsId": "1001"'],
+    ['/selectuser', '/selectuser 页面建设中', '"isSingle": true'],
+    ['/newsdetail', '关于年终考勤安排的通知', null],
+    ['/cooperate', '/cooperate 页面建设中', '无'],
+    ['/seachlist', '/seachlist 页面建设中', '"type": 1'],
+    ['/clickin', '下班 18:00', null],
   ] as const;
-  await openPlaceholderPage(page);
-  for (const [path, argument] of routes) {
+  await openDirectory(page);
+  for (const [path, shown, argument] of routes) {
     await openFromDirectory(page, '打开', path);
-    await expect(seen(page, `${path} 页面建设中`)).toBeVisible();
-    await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
+    await expect(seen(page, shown)).toBeVisible();
+    if (argument) await expect(page.locator('pre').filter({ visible: true })).toContainText(argument);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await page.goBack();
-    await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+    await expect(seen(page, '页面目录')).toBeVisible();
   }
 });

@@ -53,8 +53,13 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
+  // Served from the page's own origin: the built page's policy refuses inline script.
+  const probe = await probeBundle();
+  await page.route('**/__http_probe.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: probe }),
+  );
   await page.goto('/');
-  await page.addScriptTag({ content: await probeBundle() });
+  await page.addScriptTag({ url: '/__http_probe.js' });
   await page.evaluate(() => {
     // A picture whose top-left quarter is red, the rest blue; a JPEG may carry an orientation tag.
     async function made(kind: 'png' | 'jpeg', width: number, height: number, orientation?: number) {

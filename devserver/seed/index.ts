@@ -8,6 +8,7 @@ import {
 } from './attendance.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
+import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
 import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
 
@@ -15,6 +16,7 @@ export interface StandInSeed {
   accounts: SeedAccount[];
   departments: SeedDepartment[];
   articles: SeedArticle[];
+  notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
   /** the month statistics the server has worked out */
   attendanceDays: SeedAttendanceDay[];
@@ -29,6 +31,7 @@ export const defaultSeed: StandInSeed = {
   accounts: seedAccounts,
   departments: seedDepartments,
   articles: seedArticles,
+  notices: seedNotices,
   attendance: seedAttendanceConfig,
   attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,

@@ -41,14 +41,13 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await expect(seen(page, '手机号码')).toBeVisible();
 }
 
-/** Signed in, on the stand-in page of the help article, which lists every route to open. */
+/** Signed in, on the messages tab, which lists every route to open until it is built. */
 export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
   await openShell(page, shell);
   await openLogin(page);
   await signIn(page, account, password);
-  await tab(page, '我的').click();
-  await seen(page, '使用帮助').click();
-  await expect(seen(page, '/newsdetail 页面建设中')).toBeVisible();
+  await tab(page, '消息').click();
+  await expect(seen(page, '页面目录')).toBeVisible();
 }
 
 /** Opens a route from the stand-in page's list the way the operation says. */

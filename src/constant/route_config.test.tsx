@@ -54,14 +54,12 @@ describe('route table', () => {
 
   const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
     [RouteName.addprocess, undefined, '无'],
-    [RouteName.noticedetail, { id: '12' }, '"id": "12"'],
     [RouteName.processdetail, { item: processRow('p-9'), tag: 'p-9' }, '"procInsId": "p-9"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
-    [RouteName.newsdetail, { id: '7' }, '"id": "7"'],
     [RouteName.cooperate, undefined, '无'],
     [RouteName.seachlist, { type: 2 }, '"type": 2'],
   ];
-  // The splash, login, home and clock-in routes have their screens; their own tests open them.
+  // The routes with their screens built are opened by the screens' own tests.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
     mountApp();
     act(() => {

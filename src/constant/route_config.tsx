@@ -16,7 +16,10 @@ const IndexPage = lazyPage(
   () => import('../pages/indax/index_page.tsx'),
   (m) => m.IndexPage,
 );
-const NoticeDetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const NoticeDetail = lazyPage(
+  () => import('../pages/home/detail/notice_detail.tsx'),
+  (m) => m.NoticeDetail,
+);
 const SplashScreen = lazyPage(
   () => import('../pages/guide/splash_screen.tsx'),
   (m) => m.SplashScreen,
@@ -27,7 +30,10 @@ const Updatepwd = lazyPage(
   (m) => m.Updatepwd,
 );
 const SelectUserPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const Newsdetail = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Newsdetail = lazyPage(
+  () => import('../pages/home/detail/newsdetail.tsx'),
+  (m) => m.Newsdetail,
+);
 const Cooperate = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const SeachListPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
 const Feedbacks = lazyPage(
@@ -57,7 +63,7 @@ function routeTable(): RouteTable {
     addprocess: buildPage(RouteName.addprocess, () => <AddprocessPage />),
     login: buildPage(RouteName.login, () => <Login />),
     home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
-    noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id} />),
+    noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id ?? ''} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
     processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
     // Opened by the initial-password notice, the page is left only by changing the password.
@@ -69,7 +75,7 @@ function routeTable(): RouteTable {
     selectuser: buildPage(RouteName.selectuser, (args) => (
       <SelectUserPage oldselect={args.oldselect ?? []} isSingle={args.isSingle} />
     )),
-    newsdetail: buildPage(RouteName.newsdetail, () => <Newsdetail />),
+    newsdetail: buildPage(RouteName.newsdetail, (args) => <Newsdetail id={args.id} />),
     cooperate: buildPage(RouteName.cooperate, () => <Cooperate />),
     seachlist: buildPage(RouteName.seachlist, () => <SeachListPage />),
     feedbacks: buildPage(RouteName.feedbacks, () => <Feedbacks />),

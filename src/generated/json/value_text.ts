@@ -18,3 +18,14 @@ export function valueText(value: unknown): string {
   }
   return String(value);
 }
+
+/**
+ * What a page shows for a field of a reply it reads as a map: a text as it is, a number or truth value
+ * in its text form, anything else (missing, null, a list, a map) as the empty text.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || value instanceof RealNumber)
+    return valueText(value);
+  return '';
+}

@@ -40,7 +40,7 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
   },
   updatepwd: { path: '' },
   selectuser: { oldselect: [], isSingle: true },
-  newsdetail: { id: '7' },
+  newsdetail: { id: '1' },
   cooperate: undefined,
   seachlist: { type: 1 },
   feedbacks: undefined,
@@ -86,11 +86,31 @@ const BackBar = observer(function BackBar({ title, onBack }: { title: string; on
   );
 });
 
+/** Every route to try, opened by the chosen operation with the arguments a real opener would pass. */
+export function RouteDirectory() {
+  const [operation, setOperation] = useState<Operation>('to');
+  return (
+    <List header="页面目录">
+      <List.Item>
+        <Selector
+          options={[...operations]}
+          value={[operation]}
+          onChange={(values) => setOperation(values[0] ?? 'to')}
+        />
+      </List.Item>
+      {(Object.keys(titles) as PagedRouteName[]).map((target) => (
+        <List.Item key={target} extra={routeOf(target)} onClick={() => open(operation, target)}>
+          {titles[target]}
+        </List.Item>
+      ))}
+    </List>
+  );
+}
+
 /** Stands in for a named route's page until the screen is built: its name, path and arguments. */
 export function RoutePlaceholder(_values: Record<string, unknown>) {
   const { entry, close } = useRouteEntry();
   const name = entry.name ?? RouteName.splash;
-  const [operation, setOperation] = useState<Operation>('to');
   return (
     <div className="route-placeholder">
       <BackBar title={titles[name]} onBack={() => close()} />
@@ -100,20 +120,7 @@ export function RoutePlaceholder(_values: Record<string, unknown>) {
           <pre className="route-placeholder-args">{describeArguments(entry.args)}</pre>
         </List.Item>
       </List>
-      <List header="页面目录">
-        <List.Item>
-          <Selector
-            options={[...operations]}
-            value={[operation]}
-            onChange={(values) => setOperation(values[0] ?? 'to')}
-          />
-        </List.Item>
-        {(Object.keys(titles) as PagedRouteName[]).map((target) => (
-          <List.Item key={target} extra={routeOf(target)} onClick={() => open(operation, target)}>
-            {titles[target]}
-          </List.Item>
-        ))}
-      </List>
+      <RouteDirectory />
     </div>
   );
 }
