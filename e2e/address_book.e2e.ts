@@ -98,3 +98,48 @@ test('the administrator is listed but has no card', async ({ page, standIn }) =>
       .map((e) => e.path),
   ).toEqual(['/system/user/103']);
 });
+
+test("loads under way show a loading sign; failed ones, the page's message and a retry", async ({
+  page,
+  standIn,
+}) => {
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  // The tree's reply is held back until the test lets it through.
+  let letThrough = () => {};
+  const gate = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  await page.route('**/system/user/deptTree', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await seen(page, '通讯录').click();
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible();
+  letThrough();
+  await expect(rows(page)).toHaveText(['星桥集团']);
+  await page.unroute('**/system/user/deptTree');
+
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(seen(page, '手机号码')).toBeVisible();
+  // A dead network for the tree: the page's message and nothing else.
+  await page.route('**/system/user/deptTree', (route) => route.abort());
+  await seen(page, '通讯录').click();
+  const retryTree = seen(page, '通讯录加载失败，点击重试');
+  await expect(retryTree).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await page.unroute('**/system/user/deptTree');
+  await retryTree.click();
+  await expect(rows(page)).toHaveText(['星桥集团']);
+
+  // The colleague card refused by the server: the reply rules' toast, and the card's own retry.
+  standIn.fault('/system/user/105', { code: 500, msg: '服务异常' });
+  const searchBox = page.getByPlaceholder('搜索：请输入需要搜索的员工姓名');
+  await searchBox.fill('陈');
+  await searchBox.press('Enter');
+  await row(page, '陈静').click();
+  await expect(seen(page, '服务异常')).toBeVisible();
+  await expect(page.getByRole('button', { name: '拨打电话' })).toHaveCount(0);
+  await seen(page, '员工信息加载失败，点击重试').click();
+  await expect(seen(page, '员工编号：XQ2002')).toBeVisible();
+  await expect(page.getByRole('button', { name: '拨打电话' })).toBeVisible();
+});

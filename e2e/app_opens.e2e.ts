@@ -29,3 +29,23 @@ test('the stand-in answers the app origin with the launch picture', async ({ pag
   );
   expect(reply.data.launchPageUrl).toBe(`${standIn.url}/stand-in-files/launch.svg`);
 });
+
+test('the splash keeps the packaged picture until the server has sent its own, and the tab has an icon', async ({
+  page,
+  standIn,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.clock.install();
+  await page.goto('/');
+  const server = page.locator('.splash-server');
+  await expect(server).toHaveAttribute('src', `${standIn.url}/stand-in-files/launch.svg`);
+  // Shown only once it has loaded, so there is never an empty screen between the two pictures.
+  await expect(server).toHaveClass(/splash-server-loaded/);
+  await expect(page.locator('.splash-packaged')).toBeAttached();
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon ?? '/favicon.ico')).ok()).toBe(true);
+  expect(missing).toEqual([]);
+});

@@ -72,3 +72,16 @@ test('after signing out, the next account sees only its own profile and badge', 
   )?.[0];
   expect(lastProfile?.headers.authorization).toBe(`Bearer ${colleagueToken}`);
 });
+
+test('a profile that fails to load offers a retry in its place', async ({ page }) => {
+  // Every profile request of this start fails, as on a dead network, until the test lets them through.
+  await page.route('**/system/user/profile', (route) => route.abort());
+  await openMyPage(page, demoAccount.userName, demoAccount.password);
+  const retry = seen(page, '个人信息加载失败，点击重试');
+  await expect(retry).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await page.unroute('**/system/user/profile');
+  await retry.click();
+  await expect(seen(page, '张伟')).toBeVisible();
+  await expect(seen(page, '13800000001')).toBeVisible();
+});

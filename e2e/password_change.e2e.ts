@@ -54,6 +54,16 @@ test('the initial password must be changed before anything else, and not to itse
   await seen(page, '确定').click();
   await expect(seen(page, '确认修改')).toBeVisible();
 
+  // A restart before the change starts signed out, and signing in again shows the notice again.
+  await page.reload();
+  await expect(seen(page, '跳过')).toBeVisible();
+  await page.clock.runFor(3000);
+  await tab(page, '我的').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await signIn(page, initialAccount.userName, initialAccount.password);
+  await seen(page, '确定').click();
+  await expect(seen(page, '确认修改')).toBeVisible();
+
   await page.getByLabel('返回').filter({ visible: true }).click();
   await page.goBack();
   await expect(seen(page, '确认修改')).toBeVisible();

@@ -1,8 +1,9 @@
 import { Image } from 'antd-mobile';
 import defaultPicture from '../assets/defaultimg.png';
+import { webAddressOrNull } from '../utils/web_address.ts';
 
 interface ProfilePictureProps {
-  /** the picture's address; empty shows the default picture */
+  /** the picture's address; anything but a web address shows the default picture */
   src: string;
   size: number;
   className?: string;
@@ -22,7 +23,7 @@ export function ProfilePicture({
   return (
     <Image
       className={className}
-      src={src === '' ? placeholder : src}
+      src={webAddressOrNull(src) ?? placeholder}
       fallback={<img src={placeholder} width={size} height={size} alt="" />}
       width={size}
       height={size}

@@ -95,6 +95,21 @@ describe('preference store', () => {
     await vi.waitFor(async () => expect(await afterRestart(backends)).toEqual(expected));
   });
 
+  test('a value kept for this run is read at once, and after a restart neither it nor the earlier copy is there', async () => {
+    const backends = signedIn();
+    const store = await loaded(backends);
+    store.keepForRun(StorageKey.token, 'token-2');
+    expect(store.get(StorageKey.token)).toBe('token-2');
+    await vi.waitFor(async () =>
+      expect(await afterRestart(backends)).toEqual({
+        token: null,
+        username: 'zhangsan',
+        password: 'secret-1',
+        isAgrement: '1',
+      }),
+    );
+  });
+
   test('before the first load, reads are null and writes and removes do nothing', async () => {
     const backends = signedIn();
     const store = new PreferenceStore();

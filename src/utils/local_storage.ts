@@ -42,6 +42,16 @@ export class PreferenceStore {
     this.toDevice(key, (store) => store.write(key, value));
   }
 
+  /**
+   * Holds a value for this run only, and drops a copy stored earlier on the device, so the next run
+   * starts without it (a sign-in with the initial password holds its token so until the change).
+   */
+  keepForRun(key: StorageKey, value: string): void {
+    if (!this.values) return;
+    this.values.set(key, value);
+    this.toDevice(key, (store) => store.remove(key));
+  }
+
   remove(key: StorageKey): void {
     if (!this.values?.has(key)) return;
     this.values.delete(key);

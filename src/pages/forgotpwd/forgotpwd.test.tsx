@@ -88,14 +88,19 @@ describe('confirming the reset', () => {
     type('请输入手机号码', phone);
     fireEvent.click(codeLink());
     await waitFor(() => expect(issuedCode()).not.toBe(''));
-    await fillReset(issuedCode());
+    const code = issuedCode();
+    await fillReset(code);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await expect(page.closed).resolves.toBeUndefined();
     expect(await screen.findByText('修改成功')).toBeInTheDocument();
     expect(app.standIn.context.state.accounts.find((a) => a.phonenumber === phone)?.password).toBe(
       'New pass 12',
     );
-    expect(log.lines.filter((line) => line.includes('New pass 12'))).toEqual([]);
+    const resetLines = log.lines.filter((line) => line.includes('/oa/login/forgetAndUpd'));
+    expect(resetLines.join('\n')).toContain(`"phone":"${phone}","code":"***","password":"***"`);
+    expect(log.lines.filter((line) => line.includes('New pass 12') || line.includes(`"${code}"`))).toEqual(
+      [],
+    );
     log.restore();
   });
 

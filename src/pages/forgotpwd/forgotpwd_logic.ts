@@ -11,5 +11,9 @@ export async function sendVerificationCode(phone: string): Promise<void> {
 
 /** Sets the new password with the code; true when the server took it. The stored sign-in is left alone. */
 export function resetPassword(form: ResetForm): Promise<boolean> {
-  return sendAction(ApiPath.forgetAndUpd, HttpMethod.put, { data: resetPasswordBody(form) });
+  // The code proves the phone like a password does: its log line masks it too.
+  return sendAction(ApiPath.forgetAndUpd, HttpMethod.put, {
+    data: resetPasswordBody(form),
+    secretKeys: ['code'],
+  });
 }

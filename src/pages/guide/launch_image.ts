@@ -2,16 +2,13 @@ import { ApiPath } from '../../http/endpoints.ts';
 import { HttpMethod } from '../../http/http_method.ts';
 import { HttpUtil } from '../../http/http_util.ts';
 import { logDebug } from '../../utils/logger.ts';
+import { webAddressOrNull } from '../../utils/web_address.ts';
 
-/** The server's launch picture replaces the packaged one only when it names a web address. */
+/** The server's launch picture replaces the packaged one only when it is a web address. */
 export function launchImageFrom(reply: unknown): string | null {
-  const url = (reply as { data?: { launchPageUrl?: unknown } | null } | null)?.data?.launchPageUrl;
-  return typeof url === 'string' && url.includes('http') ? url : null;
-}
-
-/** A picture from the server: drawn whole, scaled down only when larger than the screen. */
-export function isNetworkImage(source: string): boolean {
-  return source.includes('http');
+  return webAddressOrNull(
+    (reply as { data?: { launchPageUrl?: unknown } | null } | null)?.data?.launchPageUrl,
+  );
 }
 
 /** The server's launch picture, or null when it has none (or the call failed). */

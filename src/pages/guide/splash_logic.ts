@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import packagedLaunchImage from '../../assets/launch_image.png';
 import { RouteName } from '../../constant/route_name.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
 import { offAndToPage } from '../../navigation/route_navigation.ts';
@@ -9,7 +8,9 @@ const showForMs = 3000;
 
 /** The splash: the launch picture for 3 seconds or until "跳过", then the tab shell. */
 export class SplashLogic {
-  imageSource: string = packagedLaunchImage;
+  /** the server's picture, drawn over the packaged one once it has loaded */
+  serverImage: string | null = null;
+  serverImageLoaded = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -18,7 +19,7 @@ export class SplashLogic {
 
   open(): void {
     void getlanch().then((url) => {
-      if (url !== null && !controllerRegistry.isReleased(this)) runInAction(() => (this.imageSource = url));
+      if (url !== null && !controllerRegistry.isReleased(this)) runInAction(() => (this.serverImage = url));
     });
     this.timer = setTimeout(() => this.leave(), showForMs);
   }
@@ -27,6 +28,10 @@ export class SplashLogic {
   leave(): void {
     if (controllerRegistry.isReleased(this)) return;
     void offAndToPage(RouteName.home);
+  }
+
+  showServerImage(): void {
+    this.serverImageLoaded = true;
   }
 
   onClose(): void {

@@ -9,7 +9,8 @@ import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 import { collectToasts } from '../../test_support/toasts.ts';
 
 const app = appOnStandIn();
-const picture = () => document.querySelector('.splash-image') as HTMLImageElement;
+const packagedPicture = () => document.querySelector('.splash-packaged') as HTMLImageElement;
+const serverPicture = () => document.querySelector<HTMLImageElement>('.splash-server');
 const launchCalls = () => app.standIn.context.journal.list(ApiPath.launchPageUrl);
 
 let log: ReturnType<typeof captureLog>;
@@ -44,11 +45,15 @@ async function openSplash() {
 const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
 
 describe('the launch picture', () => {
-  test('from the server, drawn whole and scaled down only when larger than the screen', async () => {
+  test('from the server, shown over the packaged one only once it has loaded', async () => {
     await openSplash();
-    await until(() => picture().src === `${app.url}/stand-in-files/launch.svg`);
-    expect(picture().style.objectFit).toBe('scale-down');
+    await until(() => serverPicture()?.src === `${app.url}/stand-in-files/launch.svg`);
     expect(log.lines).toContain(`解析的数据=======${app.url}/stand-in-files/launch.svg`);
+    const server = serverPicture() as HTMLImageElement;
+    expect(server).not.toHaveClass('splash-server-loaded');
+    expect(packagedPicture().getAttribute('src')).toBe(packagedLaunchImage);
+    fireEvent.load(server);
+    expect(server).toHaveClass('splash-server-loaded');
   });
 
   test.each([
@@ -58,21 +63,22 @@ describe('the launch picture', () => {
       'an address that is no web address',
       { body: { code: 200, msg: '操作成功', data: { launchPageUrl: 'ftp://x' } } },
     ],
+    [
+      'an address that merely holds "http"',
+      { body: { code: 200, msg: '操作成功', data: { launchPageUrl: "javascript:alert('http')" } } },
+    ],
     ['a failed call', { code: 500, msg: '服务器错误' }],
     ['a dropped connection', { drop: true }],
-  ])(
-    '%s keeps the packaged picture, which covers the screen, and still leaves at 3 s',
-    async (_case, fault) => {
-      app.standIn.context.faults.add(ApiPath.launchPageUrl, fault);
-      await openSplash();
-      await settle();
-      expect(picture().getAttribute('src')).toBe(packagedLaunchImage);
-      expect(picture().style.objectFit).toBe('cover');
-      expect(stackNames()).toEqual(['splash']);
-      await act(() => vi.advanceTimersByTimeAsync(3000));
-      expect(stackNames()).toEqual(['home']);
-    },
-  );
+  ])('%s keeps the packaged picture alone, and still leaves at 3 s', async (_case, fault) => {
+    app.standIn.context.faults.add(ApiPath.launchPageUrl, fault);
+    await openSplash();
+    await settle();
+    expect(packagedPicture().getAttribute('src')).toBe(packagedLaunchImage);
+    expect(serverPicture()).toBeNull();
+    expect(stackNames()).toEqual(['splash']);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(stackNames()).toEqual(['home']);
+  });
 });
 
 describe('leaving', () => {

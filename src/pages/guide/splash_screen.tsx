@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import packagedLaunchImage from '../../assets/launch_image.png';
 import { useController } from '../../navigation/use_controller.ts';
-import { isNetworkImage } from './launch_image.ts';
 import { SplashLogic } from './splash_logic.ts';
 import './splash_screen.css';
 
@@ -9,12 +9,16 @@ export const SplashScreen = observer(function SplashScreen() {
   const logic = useController(SplashLogic, { create: () => new SplashLogic() });
   return (
     <div className="splash-screen">
-      <img
-        className="splash-image"
-        src={logic.imageSource}
-        alt=""
-        style={{ objectFit: isNetworkImage(logic.imageSource) ? 'scale-down' : 'cover' }}
-      />
+      <img className="splash-image splash-packaged" src={packagedLaunchImage} alt="" />
+      {/* The packaged picture stays until the server's has loaded; then the server's covers it. */}
+      {logic.serverImage === null ? null : (
+        <img
+          className={`splash-image splash-server${logic.serverImageLoaded ? ' splash-server-loaded' : ''}`}
+          src={logic.serverImage}
+          alt=""
+          onLoad={() => logic.showServerImage()}
+        />
+      )}
       <button type="button" className="splash-skip" onClick={() => logic.leave()}>
         跳过
       </button>

@@ -104,10 +104,15 @@ export class LoginLogic {
     // Unticked means "do not keep my password": a password remembered earlier goes too.
     if (this.rememberPassword) LocalStorage.save(StorageKey.password, password);
     else LocalStorage.remove(StorageKey.password);
-    LocalStorage.save(StorageKey.token, outcome.token);
-    // The notice is the topmost entry, so the password change page takes its place above the login page.
-    if (outcome.mustChangePassword)
+    if (outcome.mustChangePassword) {
+      // Kept in memory only: a restart before the change starts signed out, and the next sign-in
+      // shows the notice again, so the initial password cannot be skipped by restarting.
+      LocalStorage.keepForRun(StorageKey.token, outcome.token);
+      // The notice is the topmost entry, so the password change page takes its place above the login page.
       showInitialPasswordNotice(() => void offAndToPage(RouteName.updatepwd, { path: 'login' }));
-    else void offAndToPage(RouteName.home);
+      return;
+    }
+    LocalStorage.save(StorageKey.token, outcome.token);
+    void offAndToPage(RouteName.home);
   }
 }

@@ -6,6 +6,7 @@ import { FakePermissionGateway } from '../../../platform/permissions/fake.ts';
 import { type PermissionStatus, providePermissionsForTests } from '../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { withEdition } from '../../../test_support/edition.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
 import { Mypage } from './mypage.tsx';
 
@@ -55,13 +56,28 @@ describe('the profile', () => {
     expect(sent('/system/user/profile')).toHaveLength(1);
   });
 
-  test('a reply without "data" leaves the tab as it was', async () => {
+  test('while the profile loads, a loading sign in place of the texts', async () => {
     app.signInAs('zhangwei');
-    app.standIn.context.faults.add('/system/user/profile', { body: { code: 200, msg: '操作成功' } });
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/profile', held.fault);
     await openTab();
-    await waitFor(() => expect(sent('/system/user/profile')).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.queryByText('张伟')).toBeNull();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    held.release();
+    expect(await screen.findByText('张伟')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  test.each([
+    ['a reply without "data"', { body: { code: 200, msg: '操作成功' } }],
+    ['a refused load', { code: 500, msg: '服务异常' }],
+    ['a dropped connection', { drop: true }],
+  ])("%s shows no name but the page's message, and a tap loads it again", async (_case, fault) => {
+    app.signInAs('zhangwei');
+    app.standIn.context.faults.add('/system/user/profile', fault);
+    await openTab();
+    fireEvent.click(await screen.findByText('个人信息加载失败，点击重试'));
+    expect(await screen.findByText('张伟')).toBeInTheDocument();
+    expect(sent('/system/user/profile')).toHaveLength(2);
   });
 });
 
@@ -115,6 +131,8 @@ describe('changing the picture', () => {
     await waitFor(() => expect(sent('/system/user/profile')).toHaveLength(2));
     expect(picker.asked).toEqual(['camera']);
     expect(permissions.requests).toEqual(['camera']);
+    // The reload after the upload ends here, not in the next test's journal.
+    await waitFor(() => expect(sent('/system/user/profile')).toHaveLength(2));
   });
 
   test('a refused upload keeps the old picture and reloads nothing', async () => {

@@ -12,6 +12,7 @@ import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { ProfilePicture } from '../../../ui/profile_picture.tsx';
 import { openAboutus } from '../../users/aboutus/open_aboutus.tsx';
 import { openSetting } from '../../users/setting/open_setting.tsx';
@@ -44,12 +45,18 @@ export const Mypage = observer(function Mypage() {
           <ProfilePicture className="mypage-picture" src={avatar} size={62} alt="头像" />
         </button>
         <div className="mypage-texts">
-          <div className="mypage-name">{user?.nickName ?? ''}</div>
-          <div className="mypage-remark">{user?.remark ?? ''}</div>
-          <div className="mypage-company">
-            <img src={organisationIcon} alt="" />
-            <span>{info?.userCompany ?? ''}</span>
-          </div>
+          <LoadStatus
+            phase={logic.profileLoad.phase}
+            failedText="个人信息加载失败，点击重试"
+            onRetry={() => void logic.getUserInfo()}
+          >
+            <div className="mypage-name">{user?.nickName ?? ''}</div>
+            <div className="mypage-remark">{user?.remark ?? ''}</div>
+            <div className="mypage-company">
+              <img src={organisationIcon} alt="" />
+              <span>{info?.userCompany ?? ''}</span>
+            </div>
+          </LoadStatus>
         </div>
       </div>
       <List className="mypage-rows">

@@ -6,14 +6,17 @@ import { HttpUtil } from '../../../http/http_util.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import type { PickedImage } from '../../../platform/image_picker/index.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 
 /** The my-page tab's own copy of the profile, apart from the one the app-wide controller keeps. */
 export class MypageLogic {
   userInfo: UserInfoData | null = null;
+  // Without a token there is nothing to load: the tab shows its empty texts at once.
+  readonly profileLoad = new FirstLoad(LocalStorage.get(StorageKey.token) ? 'loading' : 'done');
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { profileLoad: false });
   }
 
   /** The tab's start: the profile loads only for a signed-in user. */
@@ -21,10 +24,13 @@ export class MypageLogic {
     if (LocalStorage.get(StorageKey.token)) void this.getUserInfo();
   }
 
-  async getUserInfo(): Promise<void> {
-    const data = await loadReply(ApiPath.userProfile, (json) => UserInfoEntity.fromJson(json).data);
-    // A failed load, or a reply without "data", leaves what the tab shows.
-    if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
+  getUserInfo(): Promise<void> {
+    return this.profileLoad.run(async () => {
+      const data = await loadReply(ApiPath.userProfile, (json) => UserInfoEntity.fromJson(json).data);
+      // A failed load, or a reply without "data", leaves what the tab shows.
+      if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
+      return data !== null;
+    });
   }
 
   /** Sends the picture as the new profile picture, then shows it as the server now reports it. */

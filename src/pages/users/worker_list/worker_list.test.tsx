@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
 import { WorkerList } from './worker_list.tsx';
 
 const app = appOnStandIn();
@@ -92,11 +94,40 @@ describe('the department tree', () => {
     expect(crumb()).toBe('星桥集团财务部');
   });
 
-  test('a failed tree load leaves the page as it was', async () => {
-    app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
+  test('shows a loading sign until the tree has arrived', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/deptTree', held.fault);
     await openPage({ build: () => <WorkerList /> });
-    expect(await screen.findByText('服务异常')).toBeInTheDocument();
-    expect(rowLabels()).toEqual([]);
+    await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(1));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    held.release();
+    await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  test.each([
+    ['a refused load', { code: 500, msg: '服务异常' }, ['服务异常']],
+    ['a dropped connection', { drop: true }, []],
+  ])(
+    "%s offers a retry with the page's own message; its toast is the reply rules' alone",
+    async (_case, fault, shown) => {
+      app.standIn.context.faults.add('/system/user/deptTree', { ...fault, times: 1 });
+      const toasts = collectToasts();
+      await openPage({ build: () => <WorkerList /> });
+      fireEvent.click(await screen.findByText('通讯录加载失败，点击重试'));
+      await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+      expect(toasts).toEqual(shown);
+    },
+  );
+
+  test('after the tree has shown, a failed reload by the crumb leaves it as it was', async () => {
+    await openAddressBook();
+    app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
+    fireEvent.click(screen.getByRole('button', { name: '星桥集团' }));
+    await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
+    await act(async () => {});
+    expect(row('星桥集团')).toBeInTheDocument();
+    expect(screen.queryByText('通讯录加载失败，点击重试')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { DeptuserlistRows } from '../../../bean/deptuserlist_entity.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { openWorkerdetail } from '../workerdetail/open_workerdetail.tsx';
 import { DeptTreeView } from './view/dept_tree_view.tsx';
@@ -39,7 +40,7 @@ export const WorkerList = observer(function WorkerList() {
           {logic.selectedLabel ? (
             <>
               <RightOutline className="worker-crumb-arrow" />
-              <span>{logic.selectedLabel}</span>
+              <span className="worker-crumb-selected">{logic.selectedLabel}</span>
             </>
           ) : null}
         </div>
@@ -48,11 +49,17 @@ export const WorkerList = observer(function WorkerList() {
         {logic.users.length > 0 ? (
           <UserRows users={logic.users} onTap={openColleague} />
         ) : (
-          <DeptTreeView
-            tree={logic.tree}
-            expanded={logic.expanded}
-            onTap={(node) => logic.tapDepartment(node)}
-          />
+          <LoadStatus
+            phase={logic.treeLoad.phase}
+            failedText="通讯录加载失败，点击重试"
+            onRetry={() => void logic.getworklist()}
+          >
+            <DeptTreeView
+              tree={logic.tree}
+              expanded={logic.expanded}
+              onTap={(node) => logic.tapDepartment(node)}
+            />
+          </LoadStatus>
         )}
       </div>
     </div>

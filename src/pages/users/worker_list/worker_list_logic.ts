@@ -4,6 +4,7 @@ import { DeptuserlistEntity, type DeptuserlistRows } from '../../../bean/deptuse
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { RequestSequence } from '../../../utils/request_sequence.ts';
 import { buildDeptTree, type DeptTreeNode, isLeaf, toggled } from './dept_tree.ts';
 
@@ -22,12 +23,14 @@ export class WorkerListLogic {
   users: DeptuserlistRows[] = [];
   selectedDept: number | null = null;
   selectedLabel = '';
+  readonly treeLoad = new FirstLoad();
   // A department's people and a search replace the same list: only the newest request may fill it.
   private readonly userRequests = new RequestSequence();
   private readonly treeRequests = new RequestSequence();
 
   constructor() {
     makeAutoObservable<WorkerListLogic, 'userRequests' | 'treeRequests'>(this, {
+      treeLoad: false,
       userRequests: false,
       treeRequests: false,
     });
@@ -43,14 +46,20 @@ export class WorkerListLogic {
     return this.departments[0]?.getOr('label', '') ?? '';
   }
 
-  async getworklist(): Promise<void> {
-    const isLatest = this.treeRequests.begin();
-    const data = await loadReply(ApiPath.deptTree, (json) => DepttreeEntity.fromJson(json).getOr('data', []));
-    if (!data || data.length === 0 || !isLatest()) return;
-    runInAction(() => {
-      this.departments = data;
-      this.tree = buildDeptTree(data);
-      this.expanded = new Set();
+  getworklist(): Promise<void> {
+    return this.treeLoad.run(async () => {
+      const isLatest = this.treeRequests.begin();
+      const data = await loadReply(ApiPath.deptTree, (json) =>
+        DepttreeEntity.fromJson(json).getOr('data', []),
+      );
+      if (!data) return false;
+      if (data.length === 0 || !isLatest()) return true;
+      runInAction(() => {
+        this.departments = data;
+        this.tree = buildDeptTree(data);
+        this.expanded = new Set();
+      });
+      return true;
     });
   }
 

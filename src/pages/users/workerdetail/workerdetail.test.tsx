@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { FakeDialler } from '../../../platform/dialler/fake.ts';
 import { provideDiallerForTests } from '../../../platform/dialler/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
 import { Workerdetail } from './workerdetail.tsx';
 
@@ -56,11 +57,23 @@ describe("a colleague's card", () => {
     expect(dialler.opened).toEqual([]);
   });
 
-  test('a failed load leaves the card standing with empty values', async () => {
+  test('until the reply is there, a loading sign in place of the card and no phone button', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/105', held.fault);
+    await openPage({ build: () => <Workerdetail userId={105} /> });
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('员工编号：')).toBeNull();
+    expect(screen.queryByRole('button', { name: '拨打电话' })).toBeNull();
+    held.release();
+    expect(await screen.findByText('员工编号：XQ2002')).toBeInTheDocument();
+  });
+
+  test("a failed load shows the page's message in place of an empty card; a tap loads it again", async () => {
     app.standIn.context.faults.add('/system/user/105', { code: 500, msg: '服务异常' });
     await openPage({ build: () => <Workerdetail userId={105} /> });
     expect(await screen.findByText('服务异常')).toBeInTheDocument();
-    await waitFor(() => expect(cardValue('姓名')).toBe(''));
-    expect(screen.getByText('员工编号：')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('员工信息加载失败，点击重试'));
+    expect(await screen.findByText('员工编号：XQ2002')).toBeInTheDocument();
+    expect(app.standIn.context.journal.list('/system/user/105')).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { ProfilePicture } from '../../../ui/profile_picture.tsx';
 import { colleagueCard } from './colleague_card.ts';
@@ -31,30 +32,38 @@ export const Workerdetail = observer(function Workerdetail({ userId }: { userId:
   return (
     <div className="workerdetail-page">
       <PageBar title="员工信息" onBack={() => close()} />
-      <div className="workerdetail-head">
-        <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
-        <div>
-          <div className="workerdetail-name">{card.nickName}</div>
-          <div className="workerdetail-number">员工编号：{card.jobNumber}</div>
+      <LoadStatus
+        phase={logic.cardLoad.phase}
+        failedText="员工信息加载失败，点击重试"
+        onRetry={() => void logic.getuserInfo()}
+      >
+        <div className="workerdetail-head">
+          <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
+          <div className="workerdetail-head-texts">
+            <div className="workerdetail-name">{card.nickName}</div>
+            <div className="workerdetail-number">员工编号：{card.jobNumber}</div>
+          </div>
         </div>
-      </div>
-      <Card className="workerdetail-card" title="组织信息">
-        <CardRow label="企业/组织">{card.company}</CardRow>
-        <CardRow label="姓名">{card.nickName}</CardRow>
-        <CardRow label="职位">{card.posts}</CardRow>
-        <CardRow label="部门">{card.departments}</CardRow>
-        <CardRow label="电话">
-          <span className="workerdetail-phone">{card.phone}</span>
-          <Button
-            shape="rounded"
-            className="workerdetail-call"
-            aria-label="拨打电话"
-            onClick={() => void launchCallerFor(card.phone)}
-          >
-            <PhoneFill />
-          </Button>
-        </CardRow>
-      </Card>
+        <Card className="workerdetail-card" title="组织信息">
+          <CardRow label="企业/组织">{card.company}</CardRow>
+          <CardRow label="姓名">{card.nickName}</CardRow>
+          <CardRow label="职位">{card.posts}</CardRow>
+          <CardRow label="部门">{card.departments}</CardRow>
+          <CardRow label="电话">
+            <span className="workerdetail-phone">{card.phone}</span>
+            <Button
+              shape="rounded"
+              className="workerdetail-call"
+              aria-label="拨打电话"
+              onClick={() => void launchCallerFor(card.phone)}
+            >
+              <PhoneFill />
+            </Button>
+          </CardRow>
+        </Card>
+      </LoadStatus>
     </div>
   );
 });
+
+export default Workerdetail;

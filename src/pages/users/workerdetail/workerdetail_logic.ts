@@ -4,6 +4,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { logDebug } from '../../../utils/logger.ts';
 
 /** One colleague's card; null when the call failed (already reported by the reply rules). */
@@ -23,19 +24,26 @@ export async function launchCallerFor(phone: string): Promise<void> {
   }
 }
 
-/** One colleague's card: until the reply arrives (or after a failure) it stands with empty values. */
+/** One colleague's card: every line needs the reply, so until it is there the page shows its load's state. */
 export class WorkerdetailLogic {
   data: IduserinfoData | null = null;
+  readonly cardLoad = new FirstLoad();
   private readonly userId: number;
 
   constructor(userId: number) {
     this.userId = userId;
-    makeAutoObservable(this);
+    makeAutoObservable(this, { cardLoad: false });
   }
 
   open(): void {
-    void loadColleague(this.userId).then((loaded) => {
+    void this.getuserInfo();
+  }
+
+  getuserInfo(): Promise<void> {
+    return this.cardLoad.run(async () => {
+      const loaded = await loadColleague(this.userId);
       if (loaded && !controllerRegistry.isReleased(this)) runInAction(() => (this.data = loaded));
+      return loaded !== null;
     });
   }
 }

@@ -19,7 +19,7 @@ export function UserRows({ users, onTap }: UserRowsProps) {
           arrow
           onClick={() => onTap(user)}
         >
-          {user.getOr('nickName', '')}
+          <span className="worker-user-name">{user.getOr('nickName', '')}</span>
         </List.Item>
       ))}
     </List>

@@ -1,0 +1,30 @@
+import { action, makeObservable, observable } from 'mobx';
+
+export type LoadPhase = 'loading' | 'failed' | 'done';
+
+/**
+ * Where a page's first load stands: under way, failed (the page offers a retry) or done. Once a load
+ * has succeeded, later loads that fail leave the page as it was; only the newest load decides.
+ */
+export class FirstLoad {
+  phase: LoadPhase;
+  private newest = 0;
+
+  constructor(phase: LoadPhase = 'loading') {
+    this.phase = phase;
+    makeObservable<FirstLoad, 'enter'>(this, { phase: observable, enter: action });
+  }
+
+  /** Runs a load that tells whether it got what the page shows. */
+  async run(load: () => Promise<boolean>): Promise<void> {
+    const run = ++this.newest;
+    if (this.phase === 'failed') this.enter('loading');
+    const loaded = await load();
+    if (run !== this.newest || this.phase === 'done') return;
+    this.enter(loaded ? 'done' : 'failed');
+  }
+
+  private enter(phase: LoadPhase): void {
+    this.phase = phase;
+  }
+}
