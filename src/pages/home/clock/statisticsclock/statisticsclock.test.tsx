@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import placeholder from '../../../../assets/a1.png';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
@@ -49,6 +50,14 @@ async function openStatistics() {
   await until(() => timeline().length > 0 && screen.queryByText('张伟') !== null);
   return harness;
 }
+
+test('a profile reply without "data" leaves the attendance picture and empty texts', async () => {
+  app.standIn.context.faults.add(ApiPath.userProfile, { body: { code: 200, msg: '操作成功' } });
+  await openPage({ build: () => <Statisticsclock /> });
+  await until(() => timeline().length > 0);
+  expect(document.querySelector('.attendance-user img')?.getAttribute('src')).toBe(placeholder);
+  expect(document.querySelector('.attendance-user-name')?.textContent).toBe('');
+});
 
 describe('the month', () => {
   test("opens on today's month: its dots, and today's first row with its punches", async () => {
