@@ -21,6 +21,7 @@ import { messageRoutes } from './routes/messages.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
+import { workflowRoutes } from './routes/workflow.ts';
 import { defaultSeed, type StandInSeed } from './seed/index.ts';
 import { stateFromSeed } from './state.ts';
 
@@ -40,6 +41,7 @@ const apiRouteModules: RouteModule[] = [
   fileRoutes,
   catalogueRoutes,
   messageRoutes,
+  workflowRoutes,
   articleRoutes,
   attendanceRoutes,
 ];

@@ -37,7 +37,9 @@ export interface StandInState {
   verificationCodes: Map<string, IssuedCode>;
   /** stored name -> file */
   files: Map<string, StoredFile>;
-  taskCounts: StandInSeed['taskCounts'];
+  processDefinitions: StandInSeed['processDefinitions'];
+  /** every process with its tasks and copies; withdraw, urge and reads change it */
+  processInstances: StandInSeed['processInstances'];
   attendanceConfig: StandInSeed['attendance'];
   attendanceDays: StandInSeed['attendanceDays'];
   /** the punches sent since the last reset */
@@ -55,7 +57,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     tokens: new Map(),
     verificationCodes: new Map(),
     files: new Map(),
-    taskCounts: copy.taskCounts,
+    processDefinitions: copy.processDefinitions,
+    processInstances: copy.processInstances,
     attendanceConfig: copy.attendance,
     attendanceDays: copy.attendanceDays,
     punches: [],

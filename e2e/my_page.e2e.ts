@@ -1,4 +1,5 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage, seen, signIn, tab } from './support/steps.ts';
 
@@ -49,7 +50,7 @@ test('the about page shows the version and opens the articles; feedback is confi
 });
 
 test('after signing out, the next account sees only its own profile and badge', async ({ page, standIn }) => {
-  standIn.server.context.state.taskCounts[demoAccount.userName] = { todo: 3, copy: 0 };
+  setWaitingWork(standIn.server.context.state, demoAccount.userName, { todo: 3, copy: 0 });
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await expect(seen(page, demoAccount.nickName)).toBeVisible();
   await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();

@@ -45,12 +45,12 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await openDirectory(page);
   await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '替换当前', '/home');
-  await expect(seen(page, '页面建设中（列表 3）')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /我收到/, selected: true })).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   expect(await depth(page)).toBe(0);
 
-  await openFromDirectory(page, '打开', '/seachlist');
+  await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
@@ -58,7 +58,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   expect(await depth(page)).toBe(0);
 });
 
-// The splash, login and home routes have their screens, which their own journeys open.
+// The routes with their screens built are opened by those screens' own journeys.
 test('every named route opens its page with its arguments', async ({ page }) => {
   const routes = [
     ['/addprocess', '/addprocess 页面建设中', '无'],
@@ -66,8 +66,6 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/processdetail', '/processdetail 页面建设中', '"procInsId": "1001"'],
     ['/selectuser', '/selectuser 页面建设中', '"isSingle": true'],
     ['/newsdetail', '关于年终考勤安排的通知', null],
-    ['/cooperate', '/cooperate 页面建设中', '无'],
-    ['/seachlist', '/seachlist 页面建设中', '"type": 1'],
     ['/clickin', '下班 18:00', null],
   ] as const;
   await openDirectory(page);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
 import { TodonumData } from './bean/todonum_entity.ts';
 import { countOf, GlobalLogic } from './global_logic.ts';
 import { ApiPath } from './http/endpoints.ts';
@@ -26,7 +27,7 @@ test.each([
 describe('the loaders', () => {
   test('start empty and take the signed-in user’s profile and counts', async () => {
     app.signInAs('zhangwei');
-    app.standIn.context.state.taskCounts.zhangwei = { todo: 4, copy: 1 };
+    setWaitingWork(app.standIn.context.state, 'zhangwei', { todo: 4, copy: 1 });
     const logic = new GlobalLogic();
     expect([logic.userInfo, countOf(logic.waitNum), countOf(logic.copyNum)]).toEqual([null, 0, 0]);
 

@@ -99,23 +99,3 @@ describe('the profile', () => {
     expect(reply.data.user.avatar).toBe(`${client.url}/stand-in-files/avatar_chenjing.svg`);
   });
 });
-
-describe('the to-do and copy counts', () => {
-  test.each([
-    ['zhangwei', '/workflow/process/todoNum', 3],
-    ['zhangwei', '/workflow/process/copyNum', 2],
-    ['lina', '/workflow/process/copyNum', 0],
-    ['wangfang', '/workflow/process/todoNum', 0],
-  ])('%s at %s has %i', async (userName, path, num) => {
-    expect(await getAs(client.tokenFor(userName), path)).toEqual({
-      code: 200,
-      msg: '操作成功',
-      data: { num },
-    });
-  });
-
-  test('follow the state, so a test can change what waits', async () => {
-    client.standIn.context.state.taskCounts.wangfang = { todo: 7, copy: 1 };
-    expect((await getAs(client.tokenFor('wangfang'), '/workflow/process/todoNum')).data.num).toBe(7);
-  });
-});

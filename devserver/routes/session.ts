@@ -42,9 +42,4 @@ export function sessionRoutes(app: FastifyInstance, ctx: StandInContext): void {
       userCompany: companyName(ctx.state),
     });
   });
-
-  const counted = (kind: 'todo' | 'copy') => async (request: { userName?: string }) =>
-    ok({ num: ctx.state.taskCounts[request.userName ?? '']?.[kind] ?? 0 });
-  app.get('/workflow/process/todoNum', counted('todo'));
-  app.get('/workflow/process/copyNum', counted('copy'));
 }

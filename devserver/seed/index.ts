@@ -10,7 +10,7 @@ import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
-import { type SeedTaskCounts, seedTaskCounts } from './task_counts.ts';
+import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
 export interface StandInSeed {
   accounts: SeedAccount[];
@@ -21,7 +21,7 @@ export interface StandInSeed {
   /** the month statistics the server has worked out */
   attendanceDays: SeedAttendanceDay[];
   processDefinitions: SeedProcessDefinition[];
-  taskCounts: SeedTaskCounts;
+  processInstances: SeedProcessInstance[];
   messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
@@ -35,7 +35,7 @@ export const defaultSeed: StandInSeed = {
   attendance: seedAttendanceConfig,
   attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
-  taskCounts: seedTaskCounts,
+  processInstances: seedProcessInstances,
   messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

@@ -56,8 +56,6 @@ describe('route table', () => {
     [RouteName.addprocess, undefined, '无'],
     [RouteName.processdetail, { item: processRow('p-9'), tag: 'p-9' }, '"procInsId": "p-9"'],
     [RouteName.selectuser, { isSingle: true }, '"isSingle": true'],
-    [RouteName.cooperate, undefined, '无'],
-    [RouteName.seachlist, { type: 2 }, '"type": 2'],
   ];
   // The routes with their screens built are opened by the screens' own tests.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {

@@ -34,8 +34,14 @@ const Newsdetail = lazyPage(
   () => import('../pages/home/detail/newsdetail.tsx'),
   (m) => m.Newsdetail,
 );
-const Cooperate = lazyPage(placeholder, (m) => m.RoutePlaceholder);
-const SeachListPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Cooperate = lazyPage(
+  () => import('../pages/tabs/cooperate/cooperate.tsx'),
+  (m) => m.Cooperate,
+);
+const SeachListPage = lazyPage(
+  () => import('../pages/seachlist/seach_list_page.tsx'),
+  (m) => m.SeachListPage,
+);
 const Feedbacks = lazyPage(
   () => import('../pages/users/feedbacks/feedbacks.tsx'),
   (m) => m.Feedbacks,
@@ -77,7 +83,7 @@ function routeTable(): RouteTable {
     )),
     newsdetail: buildPage(RouteName.newsdetail, (args) => <Newsdetail id={args.id} />),
     cooperate: buildPage(RouteName.cooperate, () => <Cooperate />),
-    seachlist: buildPage(RouteName.seachlist, () => <SeachListPage />),
+    seachlist: buildPage(RouteName.seachlist, (args) => <SeachListPage {...args} />),
     feedbacks: buildPage(RouteName.feedbacks, () => <Feedbacks />),
     clickin: buildPage(RouteName.clickin, () => <Clockin />),
   };

@@ -56,6 +56,15 @@ describe('the reply rules', () => {
     ['code "200" as text', profile, { body: { code: '200', msg: '文本' } }, '文本', true, 'home', 'badReply'],
     ['code "200" without msg', profile, { body: { code: '200' } }, '系统异常', true, 'home', 'badReply'],
     ['code 500 with msg', profile, { code: 500, msg: '服务出错' }, '服务出错', true, 'home', 'badReply'],
+    [
+      'code 500 with msg "null"',
+      profile,
+      { body: { code: 500, msg: 'null' } },
+      '接口异常',
+      true,
+      'home',
+      'badReply',
+    ],
     ['code 500 without msg', profile, { code: 500 }, '接口异常', true, 'home', 'badReply'],
     ['code 403 without msg', profile, { code: 403 }, '系统异常', true, 'home', 'badReply'],
     ['code 403 with msg', profile, { code: 403, msg: '没有权限' }, '没有权限', true, 'home', 'badReply'],
@@ -99,7 +108,7 @@ describe('the reply rules', () => {
       ApiPath.categoryProcessList,
       HttpMethod.get,
     );
-    expect(catalogue.map((c) => c.categoryName)).toEqual(['人事', '财务']);
+    expect(catalogue.map((c) => c.categoryName)).toEqual(['人事', '财务', '行政']);
   });
 
   test('an integer past 2^53 in a reply is reported, since it lost digits', async () => {

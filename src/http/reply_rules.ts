@@ -1,4 +1,5 @@
 import { ReplyCode, replyCodeOf } from './reply_code.ts';
+import { replyMessage } from './reply_message.ts';
 
 export interface ReplySeen {
   status: number;
@@ -23,11 +24,6 @@ export type ReplyVerdict =
       logReply?: boolean;
     };
 
-function messageOf(body: unknown): string | undefined {
-  const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : undefined;
-  return msg === undefined || msg === null || String(msg) === '' ? undefined : String(msg);
-}
-
 /** What a 2xx reply means for the call; the first rule that matches decides. */
 export function judgeReply(reply: ReplySeen): ReplyVerdict {
   if (reply.isCatalogue) return { pass: true };
@@ -36,6 +32,6 @@ export function judgeReply(reply: ReplySeen): ReplyVerdict {
   const code = replyCodeOf(reply.body);
   if (code === ReplyCode.success || code === ReplyCode.successZero) return { pass: true };
   if (code === ReplyCode.loginExpired) return { pass: false, toast: '登录失效，请重新登录', signOut: true };
-  if (code === ReplyCode.serverError) return { pass: false, toast: messageOf(reply.body) ?? '接口异常' };
-  return { pass: false, toast: messageOf(reply.body) ?? '系统异常', logReply: true };
+  if (code === ReplyCode.serverError) return { pass: false, toast: replyMessage(reply.body) ?? '接口异常' };
+  return { pass: false, toast: replyMessage(reply.body) ?? '系统异常', logReply: true };
 }

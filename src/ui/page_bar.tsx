@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import './page_bar.css';
@@ -7,26 +6,26 @@ interface PageBarProps {
   title?: ReactNode;
   /** what the back arrow does; left out, the bar has no arrow */
   onBack?: () => void;
+  /** drawn at the bar's end (a search button, say) */
+  right?: ReactNode;
 }
 
-/** The white app bar of the inner pages: a centred black title and a back arrow. */
-export function PageBar({ title, onBack }: PageBarProps) {
+/**
+ * The white app bar of the inner pages and tabs: a centred black title and a back arrow. Drawn here
+ * rather than with the kit's bar, whose arrow sits inside a second, unnamed button.
+ */
+export function PageBar({ title, onBack, right }: PageBarProps) {
   return (
-    <NavBar
-      className="page-bar"
-      onBack={onBack}
-      backIcon={
-        onBack ? (
-          // A real button inside the bar's back area, so the arrow can be reached and named.
-          <button type="button" className="page-bar-back" aria-label="返回">
+    <div className="page-bar">
+      <span className="page-bar-side">
+        {onBack ? (
+          <button type="button" className="page-bar-button page-bar-back" aria-label="返回" onClick={onBack}>
             <LeftOutline />
           </button>
-        ) : (
-          false
-        )
-      }
-    >
-      {title}
-    </NavBar>
+        ) : null}
+      </span>
+      <span className="page-bar-title">{title}</span>
+      <span className="page-bar-side page-bar-end">{right}</span>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { setWaitingWork } from '../../../devserver/workflow_fixtures.ts';
 import { GlobalLogic } from '../../global_logic.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
@@ -22,22 +23,26 @@ const showsDot = () => tabItem('协作').querySelector('.adm-badge-dot') !== nul
 const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
 
 describe('which tab opens', () => {
-  test.each([
-    [undefined, '首页', '页面建设中'],
-    [{ tab: 1, query: 3 }, '协作', '页面建设中（列表 3）'],
-    [{ tab: 1 }, '协作', '页面建设中（列表 0）'],
-  ])('arguments %j show %s', async (args, title, description) => {
-    await openPage({ route: 'home', args, root: true });
+  test('no arguments: the home tab', async () => {
+    await openPage({ route: 'home', root: true });
     await screen.findAllByText('首页', {}, { timeout: 5000 });
-    expect(within(shownPane()).getByText(description)).toBeInTheDocument();
-    expect(within(shownPane()).getAllByText(title).length).toBeGreaterThan(0);
+    expect(within(shownPane()).getByText('页面建设中')).toBeInTheDocument();
+  });
+
+  test.each([
+    [{ tab: 1, query: 3 }, '我收到'],
+    [{ tab: 1 }, '我发起'],
+  ])('arguments %j show the collaboration tab on "%s"', async (args, list) => {
+    await openPage({ route: 'home', args, root: true });
+    const selected = await within(shownPane()).findByRole('tab', { selected: true }, { timeout: 5000 });
+    expect(selected).toHaveTextContent(list);
   });
 });
 
 describe('with a token', () => {
   test('loads the profile and both counts once, and marks 协作 only after the next tab tap', async () => {
     app.signInAs('zhangwei');
-    app.standIn.context.state.taskCounts.zhangwei = { todo: 2, copy: 0 };
+    setWaitingWork(app.standIn.context.state, 'zhangwei', { todo: 2, copy: 0 });
     await openPage({ route: 'home', root: true });
     // The my-page tab loads its own copy of the profile beside the shell's.
     await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
@@ -57,7 +62,7 @@ describe('with a token', () => {
     [{ todo: 2, copy: 0 }, true],
   ])('counts %j mark 协作: %s', async (counts, dot) => {
     app.signInAs('zhangwei');
-    app.standIn.context.state.taskCounts.zhangwei = counts;
+    setWaitingWork(app.standIn.context.state, 'zhangwei', counts);
     await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {

@@ -27,6 +27,10 @@ interface Tab {
   build: (initialList: number) => ReactNode;
 }
 
+const Cooperate = lazyPage(
+  () => import('../tabs/cooperate/cooperate.tsx'),
+  (m) => m.Cooperate,
+);
 const Mypage = lazyPage(
   () => import('../tabs/mypage/mypage.tsx'),
   (m) => m.Mypage,
@@ -43,7 +47,7 @@ const tabs: readonly Tab[] = [
     title: '协作',
     icon: cooperateIcon,
     activeIcon: cooperateActiveIcon,
-    build: (initialList) => <TabPlaceholder title="协作" initialList={initialList} />,
+    build: (initialList) => <Cooperate initialList={initialList} />,
   },
   {
     title: '消息',

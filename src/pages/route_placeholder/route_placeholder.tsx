@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ProcessRowEntity } from '../../bean/process_row_entity.ts';
 import type { RouteArgs } from '../../constant/route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from '../../constant/route_name.ts';
+import { Entity, type EntityClass } from '../../generated/json/entity.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import { useRouteEntry } from '../../navigation/route_entry_context.ts';
 import { offAllAndToPage, offAndToPage, toPage } from '../../navigation/route_navigation.ts';
@@ -68,10 +69,26 @@ function open<N extends PagedRouteName>(operation: Operation, name: N) {
   void go(name, samples[name]);
 }
 
+// A record shows the fields it holds: the writer refuses a record whose late fields the server left out.
+function plain(value: unknown): unknown {
+  if (value instanceof Entity) {
+    const fields = (value.constructor as EntityClass).schema.fields.map(([name]) => name);
+    const record = value as unknown as Record<string, unknown>;
+    return Object.fromEntries(
+      fields.filter((name) => value.isSet(name as never)).map((name) => [name, plain(record[name])]),
+    );
+  }
+  if (Array.isArray(value)) return value.map(plain);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, plain(inner)]));
+  }
+  return value;
+}
+
 function describeArguments(args: unknown): string {
   if (args === undefined) return '无';
   try {
-    return JSON.stringify(args, null, 2);
+    return JSON.stringify(plain(args), null, 2);
   } catch {
     return String(args);
   }

@@ -10,6 +10,7 @@ import { openWorkerdetail } from '../workerdetail/open_workerdetail.tsx';
 import { DeptTreeView } from './view/dept_tree_view.tsx';
 import { UserRows } from './view/user_rows.tsx';
 import { WorkerListLogic } from './worker_list_logic.ts';
+import '../../../ui/search_field.css';
 import './worker_list.css';
 
 function openColleague(user: DeptuserlistRows) {
@@ -29,7 +30,7 @@ export const WorkerList = observer(function WorkerList() {
       <PageBar title="通讯录" onBack={() => close()} />
       <div className="worker-list-head">
         <SearchBar
-          className="worker-search"
+          className="search-field"
           placeholder="搜索：请输入需要搜索的员工姓名"
           onSearch={(text) => logic.submitSearch(text)}
         />

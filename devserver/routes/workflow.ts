@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandInContext } from '../context.ts';
+import { accountByName } from '../directory.ts';
+import { fail, ok, paged } from '../envelopes.ts';
+import type { SeedProcessDefinition } from '../seed/processes.ts';
+import type { SeedProcessInstance } from '../seed/workflow.ts';
+import type { StandInState } from '../state.ts';
+import {
+  type CopyOfInstance,
+  copiesTo,
+  handledTasks,
+  ownInstance,
+  ownProcesses,
+  type TaskOfInstance,
+  taskCounts,
+  waitingTasks,
+  withdraw,
+} from '../workflow_store.ts';
+
+interface ListQuery {
+  pageNum?: string;
+  pageSize?: string;
+  processName?: string;
+  readStatus?: string;
+}
+
+type ListRequest = FastifyRequest<{ Querystring: ListQuery }>;
+
+const whole = (value: string | undefined, fallback: number) => {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+function definitionOf(state: StandInState, instance: SeedProcessInstance): SeedProcessDefinition {
+  const found = state.processDefinitions.find((d) => d.deployId === instance.deployId);
+  if (!found) throw new Error(`no definition ${instance.deployId}`);
+  return found;
+}
+
+function starterOf(state: StandInState, instance: SeedProcessInstance) {
+  const account = accountByName(state, instance.starter);
+  return { startUserId: String(account?.userId ?? ''), startUserName: account?.nickName ?? instance.starter };
+}
+
+/** The server matches the name anywhere in it; no name lists everything. */
+const named = (processName: string | undefined) => (name: string) =>
+  !processName || name.includes(processName);
+
+function page<T>(request: ListRequest, all: readonly T[]) {
+  return paged(all, whole(request.query.pageNum, 1), whole(request.query.pageSize, 10));
+}
+
+function ownRow(state: StandInState, instance: SeedProcessInstance) {
+  const definition = definitionOf(state, instance);
+  const current = instance.tasks.at(-1);
+  return {
+    taskId: current?.taskId ?? '',
+    taskName: current?.taskName ?? null,
+    ...starterOf(state, instance),
+    category: definition.category,
+    deployId: instance.deployId,
+    procDefId: definition.definitionId,
+    procDefName: definition.name,
+    procName: definition.name,
+    procInsId: instance.procInsId,
+    createTime: instance.createTime,
+    finishTime: instance.finishTime ?? null,
+    // "2" while it may be urged, as the server answers it
+    type: instance.urgeable ? '2' : '1',
+    status: instance.status,
+    procSign: `XQ-${instance.procInsId.toUpperCase()}`,
+    categoryName: definition.category,
+  };
+}
+
+function taskRow(state: StandInState, { instance, task }: TaskOfInstance) {
+  const definition = definitionOf(state, instance);
+  return {
+    taskId: task.taskId,
+    taskName: task.taskName,
+    ...starterOf(state, instance),
+    deployId: instance.deployId,
+    procDefId: definition.definitionId,
+    procDefName: definition.name,
+    procInsId: instance.procInsId,
+    createTime: task.createTime,
+    finishTime: task.finishTime ?? null,
+    type: null,
+    sate: task.sate,
+    categoryName: definition.category,
+  };
+}
+
+function copyRow(state: StandInState, { instance, copy }: CopyOfInstance) {
+  const definition = definitionOf(state, instance);
+  const starter = accountByName(state, instance.starter);
+  const recipient = accountByName(state, copy.recipient);
+  return {
+    copyId: copy.copyId,
+    title: `${starter?.nickName ?? instance.starter}的${definition.name}`,
+    processId: definition.definitionId,
+    processName: definition.name,
+    categoryId: definition.category,
+    deploymentId: instance.deployId,
+    instanceId: instance.procInsId,
+    taskId: instance.tasks.at(-1)?.taskId ?? '',
+    userId: recipient?.userId ?? 0,
+    originatorId: starter?.userId ?? 0,
+    originatorName: starter?.nickName ?? instance.starter,
+    createTime: copy.createTime,
+    categoryName: definition.category,
+    readStatus: copy.readStatus,
+  };
+}
+
+const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+
+export function workflowRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  const user = (request: FastifyRequest) => request.userName ?? '';
+
+  app.get<{ Querystring: ListQuery }>('/workflow/process/ownList', async (request) => {
+    const matches = named(request.query.processName);
+    const rows = ownProcesses(ctx.state, user(request))
+      .map((i) => ownRow(ctx.state, i))
+      .filter((r) => matches(r.procDefName));
+    return page(request, rows);
+  });
+
+  const taskList = (tasks: typeof waitingTasks) => async (request: ListRequest) => {
+    const matches = named(request.query.processName);
+    const rows = tasks(ctx.state, user(request))
+      .map((t) => taskRow(ctx.state, t))
+      .filter((r) => matches(r.procDefName));
+    return page(request, rows);
+  };
+  app.get<{ Querystring: ListQuery }>('/workflow/process/todoList', taskList(waitingTasks));
+  app.get<{ Querystring: ListQuery }>('/workflow/process/finishedList', taskList(handledTasks));
+
+  app.get<{ Querystring: ListQuery }>('/workflow/process/copyList', async (request) => {
+    const matches = named(request.query.processName);
+    const readStatus = request.query.readStatus ?? '';
+    const rows = copiesTo(ctx.state, user(request))
+      .map((c) => copyRow(ctx.state, c))
+      .filter((r) => matches(r.processName) && (readStatus === '' || String(r.readStatus) === readStatus));
+    return page(request, rows);
+  });
+
+  app.get('/workflow/process/todoNum', async (request) =>
+    ok({ num: taskCounts(ctx.state, user(request)).todo }),
+  );
+  app.get('/workflow/process/copyNum', async (request) =>
+    ok({ num: taskCounts(ctx.state, user(request)).copy }),
+  );
+
+  // Only the starter may withdraw, and only while the process runs.
+  app.post<{ Body: { procInsId?: unknown } }>('/workflow/task/stopProcess', async (request) => {
+    const instance = ownInstance(ctx.state, user(request), request.body?.procInsId);
+    if (!instance) return fail(500, '流程不存在');
+    if (instance.status !== 1) return fail(500, '流程已结束，无法撤回');
+    withdraw(instance, stamp(ctx.now()));
+    return ok(undefined, '撤回成功');
+  });
+
+  app.post<{ Body: { procInsId?: unknown } }>('/oa/process/urge', async (request) => {
+    const instance = ownInstance(ctx.state, user(request), request.body?.procInsId);
+    if (!instance) return fail(500, '流程不存在');
+    if (instance.status !== 1 || !instance.urgeable) return fail(500, '该流程已催办');
+    instance.urgeable = false;
+    return ok(undefined, '催办成功');
+  });
+}

@@ -1,0 +1,64 @@
+// What each person sees of the processes: their own, the tasks waiting for them, those they handled and
+// the copies sent to them, newest first. Lists, badges and actions all read the same instances.
+import type { SeedCopy, SeedProcessInstance, SeedTask } from './seed/workflow.ts';
+import type { StandInState } from './state.ts';
+
+export interface TaskOfInstance {
+  instance: SeedProcessInstance;
+  task: SeedTask;
+}
+
+export interface CopyOfInstance {
+  instance: SeedProcessInstance;
+  copy: SeedCopy;
+}
+
+const newestFirst =
+  <T>(createTime: (item: T) => string) =>
+  (a: T, b: T) =>
+    createTime(b).localeCompare(createTime(a));
+
+export function ownProcesses(state: StandInState, userName: string): SeedProcessInstance[] {
+  return state.processInstances.filter((i) => i.starter === userName).sort(newestFirst((i) => i.createTime));
+}
+
+function tasksOf(state: StandInState, userName: string, open: boolean): TaskOfInstance[] {
+  return state.processInstances
+    .flatMap((instance) => instance.tasks.map((task) => ({ instance, task })))
+    .filter(({ task }) => task.assignee === userName && (task.finishTime === undefined) === open)
+    .sort(newestFirst(({ task }) => task.finishTime ?? task.createTime));
+}
+
+export const waitingTasks = (state: StandInState, userName: string) => tasksOf(state, userName, true);
+export const handledTasks = (state: StandInState, userName: string) => tasksOf(state, userName, false);
+
+export function copiesTo(state: StandInState, userName: string): CopyOfInstance[] {
+  return state.processInstances
+    .flatMap((instance) => instance.copies.map((copy) => ({ instance, copy })))
+    .filter(({ copy }) => copy.recipient === userName)
+    .sort(newestFirst(({ copy }) => copy.createTime));
+}
+
+/** The badges: tasks still open, copies still unread. */
+export function taskCounts(state: StandInState, userName: string): { todo: number; copy: number } {
+  return {
+    todo: waitingTasks(state, userName).length,
+    copy: copiesTo(state, userName).filter(({ copy }) => copy.readStatus === 0).length,
+  };
+}
+
+export function ownInstance(
+  state: StandInState,
+  userName: string,
+  procInsId: unknown,
+): SeedProcessInstance | undefined {
+  return state.processInstances.find((i) => i.procInsId === procInsId && i.starter === userName);
+}
+
+/** Withdrawing ends a running process: its open tasks leave their assignees' lists. */
+export function withdraw(instance: SeedProcessInstance, at: string): void {
+  instance.status = 5;
+  instance.finishTime = at;
+  instance.urgeable = false;
+  instance.tasks = instance.tasks.filter((t) => t.finishTime !== undefined);
+}

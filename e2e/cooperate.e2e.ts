@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
+import { audit } from './support/audit.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+
+const listTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
+const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
+const footer = (page: Page) => page.locator('.load-more-box').filter({ visible: true });
+
+async function openCooperate(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await expect(cards(page)).toHaveCount(20);
+}
+
+test('the four lists with their badges, and the own list paged to its end', async ({ page, standIn }) => {
+  await openCooperate(page);
+  await expect(listTab(page, '待处理')).toContainText('3');
+  await expect(listTab(page, '我收到')).toContainText('2');
+  await audit(page);
+
+  await footer(page).scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(40);
+  await footer(page).scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(45);
+  await footer(page).scrollIntoViewIfNeeded();
+  await expect(footer(page)).toHaveText('上拉加载');
+  expect(standIn.journal('/workflow/process/ownList').map((e) => e.query.pageNum)).toEqual(['1', '2', '3']);
+
+  await listTab(page, '待处理').click();
+  await expect(cards(page)).toHaveCount(3);
+  await audit(page);
+  await listTab(page, '已处理').click();
+  await expect(cards(page)).toHaveCount(5);
+  await listTab(page, '我收到').click();
+  await expect(cards(page)).toHaveCount(7);
+  await seen(page, '未读').click();
+  await expect(cards(page)).toHaveCount(2);
+  await audit(page);
+});
+
+test('urging and withdrawing an own process change its row', async ({ page, standIn }) => {
+  await openCooperate(page);
+  const first = cards(page).first();
+  await expect(first).toContainText('进行中');
+  await first.getByRole('button', { name: '催办' }).click();
+  await expect(seen(page, '催办成功')).toBeVisible();
+  await expect(first.getByRole('button', { name: '已催办' })).toBeVisible();
+
+  await first.getByRole('button', { name: '撤回' }).click();
+  await expect(seen(page, '撤回成功')).toBeVisible();
+  await expect(first).toContainText('已撤回');
+  await expect(first.getByRole('button')).toHaveCount(1);
+  expect(standIn.journal('/workflow/task/stopProcess')).toHaveLength(1);
+});
+
+test('the badges follow the store after the shell starts again', async ({ page, standIn }) => {
+  await openCooperate(page);
+  await expect(listTab(page, '待处理')).toContainText('3');
+  setWaitingWork(standIn.server.context.state, demoAccount.userName, { todo: 5, copy: 0 });
+
+  await page.reload();
+  await expect(seen(page, '跳过')).toBeVisible();
+  await page.clock.runFor(3000);
+  await tab(page, '协作').click();
+  await expect(listTab(page, '待处理')).toContainText('5');
+  await expect(listTab(page, '我收到').locator('.adm-badge')).toHaveCount(0);
+});
+
+test('a row of each list opens the process detail with its arguments', async ({ page }) => {
+  await openCooperate(page);
+  const openFirst = async (label: string, shown: string[]) => {
+    await listTab(page, label).click();
+    await cards(page).first().locator('.process-card-main').click();
+    // the detail page's stand-in, until that page is built, shows the arguments it was opened with
+    await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
+    for (const text of shown)
+      await expect(page.getByText(text, { exact: false }).filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+  };
+  await openFirst('我发起', ['"type": "todo"', '"procInsId": "pi-own-1"', '"status": 1']);
+  await openFirst('待处理', ['"procInsId": "pi-other-1"', '"sate": 0']);
+  await openFirst('已处理', ['"procInsId": "pi-other-4"']);
+  await openFirst('我收到', ['"fromType": 1', '"procInsId": "pi-other-4"']);
+});
+
+test('a catalogue tile opens the start-process page with its entry, and the own list reloads after', async ({
+  page,
+  standIn,
+}) => {
+  await openCooperate(page);
+  await page.getByRole('button', { name: '发起审批' }).click();
+  await expect(seen(page, '财务')).toBeVisible();
+  await audit(page);
+  await page.getByRole('dialog').getByText('费用报销').click();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
+  await expect(
+    page.getByText('"processName": "费用报销"', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(20);
+  expect(standIn.journal('/workflow/process/ownList')).toHaveLength(2);
+});
+
+/** A finger drawn down the list from its top, as a person pulls to refresh. */
+async function pullDown(page: Page) {
+  const box = await cards(page).first().boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 5);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 5 + step * 20);
+  await touch('touchEnd', box.y + 205);
+}
+
+test('pulling the waiting list down reloads its page 1 and its count', async ({ page, standIn }) => {
+  await openCooperate(page);
+  await listTab(page, '待处理').click();
+  await expect(cards(page)).toHaveCount(3);
+  const loadsBefore = standIn.journal('/workflow/process/todoList').length;
+  await pullDown(page);
+  await expect(seen(page, '刷新成功！')).toBeVisible();
+  expect(standIn.journal('/workflow/process/todoList')).toHaveLength(loadsBefore + 1);
+  expect(standIn.journal('/workflow/process/todoNum').length).toBeGreaterThan(1);
+});

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { audit } from './support/audit.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+
+const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
+
+test('searching the waiting list by name, then back to the collaboration tab', async ({ page, standIn }) => {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('tab', { name: /待处理/ }).click();
+  await expect(cards(page)).toHaveCount(3);
+
+  await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click();
+  await expect(seen(page, '待处理的')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await audit(page);
+
+  const field = page.getByPlaceholder('搜索：请输入流程名称');
+  await field.fill('报销');
+  await field.press('Enter');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('费用报销');
+  expect(standIn.journal('/workflow/process/todoList').at(-1)?.query).toEqual({
+    pageSize: '20',
+    pageNum: '1',
+    processName: '报销',
+  });
+
+  await field.fill('');
+  await seen(page, '搜索').click();
+  await expect(cards(page)).toHaveCount(3);
+  await audit(page);
+
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await expect(page.locator('.page-bar-title').filter({ visible: true })).toHaveText('协作');
+  await expect(cards(page)).toHaveCount(3);
+});

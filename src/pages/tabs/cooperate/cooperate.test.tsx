@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { ApiPath } from '../../../http/endpoints.ts';
+import { rootNavigator } from '../../../navigation/root_navigator.ts';
+import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../test_support/toasts.ts';
+
+const app = appOnStandIn();
+const sent = (path: string) => app.standIn.context.journal.list(path);
+let toasts: string[];
+
+beforeEach(() => {
+  app.signInAs('zhangwei');
+  toasts = collectToasts();
+});
+
+const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
+const tab = (label: string) => within(shownPane()).getByRole('tab', { name: new RegExp(label) });
+const cards = () => Array.from(shownPane().querySelectorAll<HTMLElement>('.process-card'));
+const topArgs = () => rootNavigator()?.entries.at(-1)?.args as Record<string, unknown>;
+
+async function openTab(query = 0) {
+  await openPage({ route: 'home', args: { tab: 1, query }, root: true });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
+}
+
+describe('the collaboration tab', () => {
+  test('shows the badges of the waiting and copy lists once their counts arrive', async () => {
+    await openTab();
+    await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'), { timeout: 10_000 });
+    expect(tab('我收到')).toHaveTextContent('2');
+    expect(tab('我发起').querySelector('.adm-badge')).toBeNull();
+  });
+
+  test('an own row shows its status and buttons; a finished one its label only', async () => {
+    await openTab();
+    const [running, passed] = cards();
+    expect(running).toHaveTextContent('进行中');
+    expect(within(running as HTMLElement).getByRole('button', { name: '催办' })).toBeInTheDocument();
+    expect(passed).toHaveTextContent('已通过');
+    expect(within(passed as HTMLElement).queryByRole('button', { name: '撤回' })).toBeNull();
+  });
+
+  test('a withdraw disables the row’s buttons until it settles, then the own list reloads', async () => {
+    await openTab();
+    const first = cards()[0] as HTMLElement;
+    const withdraw = within(first).getByRole('button', { name: '撤回' });
+    fireEvent.click(withdraw);
+    expect(withdraw).toBeDisabled();
+    fireEvent.click(withdraw);
+    await waitFor(() => expect(toasts).toEqual(['撤回成功']));
+    await waitFor(() => expect(cards()[0]).toHaveTextContent('已撤回'));
+    expect(sent(ApiPath.stopProcess)).toHaveLength(1);
+  });
+
+  test('the copy list has its read filters; "未读" asks readStatus 0', async () => {
+    await openTab(3);
+    expect(cards()).toHaveLength(7);
+    fireEvent.click(within(shownPane()).getByRole('button', { name: '未读' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(sent(ApiPath.copyList).map((e) => e.query.readStatus)).toEqual(['', '0']);
+  });
+
+  test('a row opens the detail page with its arguments', async () => {
+    await openTab(3);
+    await act(async () => fireEvent.click(cards()[0]?.querySelector('.process-card-main') as HTMLElement));
+    expect(stackNames()).toEqual(['home', 'processdetail']);
+    expect(topArgs()).toMatchObject({ fromType: 1 });
+  });
+
+  test('the catalogue: the server picture only for an entry with a "url", and a tile opens the start page', async () => {
+    await openTab();
+    await waitFor(() => expect(sent(ApiPath.categoryProcessList)).toHaveLength(1));
+    await act(async () => fireEvent.click(screen.getByLabelText('发起审批')));
+    await waitFor(() => expect(document.querySelector('.catalogue-dialog')).not.toBeNull());
+    const dialog = document.querySelector('.catalogue-dialog') as HTMLElement;
+    await within(dialog).findByText('请假申请');
+    const picture = (name: string) =>
+      within(dialog).getByText(name).closest('button')?.querySelector('img')?.getAttribute('src');
+    expect(picture('请假申请')).toMatch(/\/stand-in-files\/process_icon\.svg$/);
+    expect(picture('加班申请')).not.toMatch(/process_icon/);
+    await act(async () => fireEvent.click(within(dialog).getByText('费用报销')));
+    expect(stackNames()).toEqual(['home', 'addprocess']);
+    expect(topArgs().obj).toMatchObject({ processName: '费用报销' });
+  });
+
+  test('the magnifier opens the search of the shown list', async () => {
+    await openTab(2);
+    await act(async () => fireEvent.click(within(shownPane()).getByLabelText('搜索')));
+    expect(stackNames()).toEqual(['home', 'seachlist']);
+    expect(topArgs()).toEqual({ type: 2 });
+  });
+});
