@@ -119,7 +119,7 @@ describe('the button', () => {
     await openClockin(outside);
     await tapButton();
     await spin();
-    await until(() => shown('外勤打卡', '.adm-nav-bar-title'));
+    await until(() => shown('外勤打卡', '.page-bar-title'));
     await until(() => journal(ApiPath.getSignKind).length === 2);
     await act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as Element));
     await until(() => journal(ApiPath.punchInInfo).length === 2 && journal(ApiPath.getSignKind).length === 3);
