@@ -50,7 +50,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await expect(seen(page, '页面目录')).toBeVisible();
   expect(await depth(page)).toBe(0);
 
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
