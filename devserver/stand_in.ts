@@ -18,6 +18,7 @@ import { attendanceRoutes } from './routes/attendance.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
 import { messageRoutes } from './routes/messages.ts';
+import { processDetailRoutes } from './routes/process_detail.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
@@ -42,6 +43,7 @@ const apiRouteModules: RouteModule[] = [
   catalogueRoutes,
   messageRoutes,
   workflowRoutes,
+  processDetailRoutes,
   articleRoutes,
   attendanceRoutes,
 ];

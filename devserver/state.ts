@@ -40,6 +40,9 @@ export interface StandInState {
   processDefinitions: StandInSeed['processDefinitions'];
   /** every process with its tasks and copies; withdraw, urge and reads change it */
   processInstances: StandInSeed['processInstances'];
+  processForms: StandInSeed['processForms'];
+  /** the comments on every process; comments sent from the app join them */
+  comments: StandInSeed['comments'];
   attendanceConfig: StandInSeed['attendance'];
   attendanceDays: StandInSeed['attendanceDays'];
   /** the punches sent since the last reset */
@@ -59,6 +62,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     files: new Map(),
     processDefinitions: copy.processDefinitions,
     processInstances: copy.processInstances,
+    processForms: copy.processForms,
+    comments: copy.comments,
     attendanceConfig: copy.attendance,
     attendanceDays: copy.attendanceDays,
     punches: [],

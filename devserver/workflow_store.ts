@@ -62,3 +62,20 @@ export function withdraw(instance: SeedProcessInstance, at: string): void {
   instance.urgeable = false;
   instance.tasks = instance.tasks.filter((t) => t.finishTime !== undefined);
 }
+
+/** The approval number the server gives a process. */
+export const procSignOf = (instance: SeedProcessInstance) => `XQ-${instance.procInsId.toUpperCase()}`;
+
+export function instanceById(state: StandInState, procInsId: unknown): SeedProcessInstance | undefined {
+  return state.processInstances.find((i) => i.procInsId === procInsId);
+}
+
+/** The person's open task in the process: the one named, else any of theirs. */
+export function openTaskOf(
+  instance: SeedProcessInstance,
+  userName: string,
+  taskId: unknown,
+): SeedTask | undefined {
+  const open = instance.tasks.filter((t) => t.assignee === userName && t.finishTime === undefined);
+  return open.find((t) => t.taskId === taskId) ?? open[0];
+}

@@ -112,7 +112,7 @@ test('a notice opened by its route: its card, and content that would cover the a
   const bodyBox = await body(page).boundingBox();
   expect(cover?.y).toBeGreaterThanOrEqual(bodyBox?.y ?? Number.POSITIVE_INFINITY);
   // the page bar above stays reachable
-  await page.locator('.page-bar-back').filter({ visible: true }).click();
+  await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '页面目录')).toBeVisible();
 });
 

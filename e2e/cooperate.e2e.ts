@@ -71,22 +71,31 @@ test('the badges follow the store after the shell starts again', async ({ page, 
   await expect(listTab(page, '我收到').locator('.adm-badge')).toHaveCount(0);
 });
 
-test('a row of each list opens the process detail with its arguments', async ({ page }) => {
+test('a row of each list opens its process, and the system back returns to the list', async ({
+  page,
+  standIn,
+}) => {
   await openCooperate(page);
-  const openFirst = async (label: string, shown: string[]) => {
+  const openFirst = async (label: string, title: string) => {
     await listTab(page, label).click();
     await cards(page).first().locator('.process-card-main').click();
-    // the detail page's stand-in, until that page is built, shows the arguments it was opened with
-    await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
-    for (const text of shown)
-      await expect(page.getByText(text, { exact: false }).filter({ visible: true })).toBeVisible();
+    await expect(seen(page, title)).toBeVisible();
     await page.goBack();
     await expect(cards(page).first()).toBeVisible();
   };
-  await openFirst('我发起', ['"type": "todo"', '"procInsId": "pi-own-1"', '"status": 1']);
-  await openFirst('待处理', ['"procInsId": "pi-other-1"', '"sate": 0']);
-  await openFirst('已处理', ['"procInsId": "pi-other-4"']);
-  await openFirst('我收到', ['"fromType": 1', '"procInsId": "pi-other-4"']);
+  await openFirst('我发起', '张伟的请假申请');
+  await openFirst('待处理', '李娜的请假申请');
+  await openFirst('已处理', '李娜的加班申请');
+  await openFirst('我收到', '李娜的加班申请');
+  // a copy is opened as a copy list entry
+  expect(
+    standIn.journal('/workflow/process/newDetail').map((e) => [e.query.procInsId, e.query.fromType]),
+  ).toEqual([
+    ['pi-own-1', '0'],
+    ['pi-other-1', '0'],
+    ['pi-other-4', '0'],
+    ['pi-other-4', '1'],
+  ]);
 });
 
 test('a catalogue tile opens the start-process page with its entry, and the own list reloads after', async ({

@@ -10,19 +10,19 @@ const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
   await openDirectory(page);
 
-  await openFromDirectory(page, '打开', '/processdetail');
-  await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
-  await expect(page.getByText('"tag": "p-1001"').filter({ visible: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/processdetail$/);
+  await openFromDirectory(page, '打开', '/selectuser');
+  await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
+  await expect(page.getByText('"isSingle": true').filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/selectuser$/);
 
-  await openFromDirectory(page, '打开', '/processdetail');
+  await openFromDirectory(page, '打开', '/selectuser');
   await openFromDirectory(page, '打开', '/feedbacks');
   await expect(page).toHaveURL(/\/feedbacks$/);
 
   await page.goBack();
-  await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/processdetail 页面建设中')).toBeVisible();
+  await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -32,7 +32,7 @@ test('the page bar back arrow closes a page like the browser back', async ({ pag
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await seen(page, '使用帮助').click();
   await expect(page).toHaveURL(/\/newsdetail$/);
-  await page.locator('.page-bar-back').filter({ visible: true }).click();
+  await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '手机号码')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   // the history walked back with the stack: only the shell is left
@@ -63,7 +63,6 @@ test('every named route opens its page with its arguments', async ({ page }) => 
   const routes = [
     ['/addprocess', '/addprocess 页面建设中', '无'],
     ['/noticedetail', '关于元旦放假安排的通知', null],
-    ['/processdetail', '/processdetail 页面建设中', '"procInsId": "1001"'],
     ['/selectuser', '/selectuser 页面建设中', '"isSingle": true'],
     ['/newsdetail', '关于年终考勤安排的通知', null],
     ['/clickin', '下班 18:00', null],

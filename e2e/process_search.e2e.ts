@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoAccount } from '../devserver/seed/accounts.ts';
 import { audit } from './support/audit.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
+import { openWaitingList, seen } from './support/steps.ts';
 
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
 
 test('searching the waiting list by name, then back to the collaboration tab', async ({ page, standIn }) => {
-  await openShell(page);
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '协作').click();
-  await page.getByRole('tab', { name: /待处理/ }).click();
-  await expect(cards(page)).toHaveCount(3);
+  await openWaitingList(page);
 
   await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click();
   await expect(seen(page, '待处理的')).toBeVisible();

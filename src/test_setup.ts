@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { installAntdReact19Render } from './antd_react19_render.ts';
 import { RouteConfig } from './constant/route_config.tsx';
 import { provideRouteTable } from './navigation/route_table.ts';
@@ -29,3 +29,6 @@ afterEach(() => {
   Toast.clear();
   cleanup();
 });
+// React's scheduler runs queued work on the next turn; let it finish before the file's window is torn down,
+// or it throws "window is not defined" into the run.
+afterAll(() => new Promise((resolve) => setImmediate(resolve)));

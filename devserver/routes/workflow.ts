@@ -11,6 +11,7 @@ import {
   handledTasks,
   ownInstance,
   ownProcesses,
+  procSignOf,
   type TaskOfInstance,
   taskCounts,
   waitingTasks,
@@ -68,7 +69,7 @@ function ownRow(state: StandInState, instance: SeedProcessInstance) {
     // "2" while it may be urged, as the server answers it
     type: instance.urgeable ? '2' : '1',
     status: instance.status,
-    procSign: `XQ-${instance.procInsId.toUpperCase()}`,
+    procSign: procSignOf(instance),
     categoryName: definition.category,
   };
 }

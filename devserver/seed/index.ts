@@ -6,9 +6,11 @@ import {
   seedAttendanceConfig,
   seedAttendanceDays,
 } from './attendance.ts';
+import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
+import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
 import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
@@ -22,6 +24,9 @@ export interface StandInSeed {
   attendanceDays: SeedAttendanceDay[];
   processDefinitions: SeedProcessDefinition[];
   processInstances: SeedProcessInstance[];
+  /** by deployId */
+  processForms: Record<string, SeedProcessForm>;
+  comments: SeedComment[];
   messages: SeedMessage[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
@@ -36,6 +41,8 @@ export const defaultSeed: StandInSeed = {
   attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
+  processForms: seedProcessForms,
+  comments: seedComments,
   messages: seedMessages,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

@@ -1,5 +1,6 @@
 // Steps that several journeys take the way a person does.
 import type { Page } from '@playwright/test';
+import { demoAccount } from '../../devserver/seed/accounts.ts';
 import { expect } from './fixtures.ts';
 
 /** Covered pages stay mounted but hidden, so only what is drawn counts. */
@@ -58,4 +59,14 @@ export async function openFromDirectory(
 ) {
   await seen(page, operation).click();
   await seen(page, path).click();
+}
+
+/** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
+export async function openWaitingList(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('tab', { name: /待处理/ }).click();
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
 }

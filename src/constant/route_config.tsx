@@ -24,7 +24,10 @@ const SplashScreen = lazyPage(
   () => import('../pages/guide/splash_screen.tsx'),
   (m) => m.SplashScreen,
 );
-const ProcessDetailPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const ProcessDetailPage = lazyPage(
+  () => import('../pages/joint/processdetail/process_detail_page.tsx'),
+  (m) => m.ProcessDetailPage,
+);
 const Updatepwd = lazyPage(
   () => import('../pages/users/updatepwd/updatepwd.tsx'),
   (m) => m.Updatepwd,
@@ -71,7 +74,7 @@ function routeTable(): RouteTable {
     home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id ?? ''} />),
     splash: buildPage(RouteName.splash, () => <SplashScreen />),
-    processdetail: buildPage(RouteName.processdetail, () => <ProcessDetailPage />),
+    processdetail: buildPage(RouteName.processdetail, (args) => <ProcessDetailPage {...args} />),
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(
       RouteName.updatepwd,

@@ -37,7 +37,7 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
     item: sampleProcess(),
     fromType: 0,
     type: 'todo',
-    tag: 'p-1001',
+    tag: 'pi-own-3',
   },
   updatepwd: { path: '' },
   selectuser: { oldselect: [], isSingle: true },
@@ -50,8 +50,11 @@ const samples: { [N in PagedRouteName]: RouteArgs[N] } = {
 
 function sampleProcess(): ProcessRowEntity {
   const item = new ProcessRowEntity();
-  item.procInsId = '1001';
-  item.procDefName = '请假';
+  // a process the stand-in's demo account started
+  item.procInsId = 'pi-own-3';
+  item.deployId = 'dep-expense';
+  item.taskId = 't-own-3';
+  item.procDefName = '费用报销';
   return item;
 }
 

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { audit } from './support/audit.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openLogin, openShell, openWaitingList, seen, signIn, tab } from './support/steps.ts';
+
+// The route directory (on the messages tab until it is built) opens the demo account's own expense claim.
+async function openFromDirectory(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '消息').click();
+  await seen(page, '打开').click();
+  await seen(page, '/processdetail').click();
+}
+
+async function openOwnExpense(page: Page) {
+  await openFromDirectory(page);
+  await expect(seen(page, '张伟的费用报销')).toBeVisible();
+}
+
+const fieldValue = (page: Page, label: string) =>
+  page
+    .locator('.process-detail-field')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(label, { exact: true }) });
+
+test('a process shows its header, the submitted form, the history and the comments', async ({ page }) => {
+  await openOwnExpense(page);
+  await expect(seen(page, '1人处理中,当前待刘洋处理')).toBeVisible();
+  await expect(seen(page, 'XQ-PI-OWN-3')).toBeVisible();
+  await expect(fieldValue(page, '报销事由')).toContainText('上海客户拜访差旅');
+  await expect(fieldValue(page, '报销金额')).toContainText('大写金额：壹仟贰佰叁拾肆元伍角');
+  await expect(fieldValue(page, '财务口令')).toContainText('••••••');
+  await expect(fieldValue(page, '出行日期')).toContainText('2026-12-14至2026-12-16');
+  await expect(fieldValue(page, '涉及类别')).toContainText('交通,餐饮');
+  const table = fieldValue(page, '费用明细').getByRole('table');
+  await expect(table.getByRole('row')).toHaveCount(4);
+  await expect(table.getByRole('row').nth(1)).toContainText('交通553.0train_ticket.png');
+  await expect(seen(page, '流程')).toBeVisible();
+  await expect(seen(page, '部门审批')).toBeVisible();
+  await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+  await expect(page.locator('.comment-head').filter({ visible: true })).toContainText('刘洋回复张伟');
+  await audit(page);
+
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(seen(page, '页面目录')).toBeVisible();
+});
+
+test('a related process opens over the detail, and the back returns to it as it was', async ({ page }) => {
+  await openOwnExpense(page);
+  await fieldValue(page, '关联流程').getByRole('button', { name: '加班申请' }).click();
+  await expect(seen(page, '李娜的加班申请')).toBeVisible();
+  await expect(seen(page, '已完成')).toBeVisible();
+  await expect(seen(page, 'XQ-PI-OTHER-4')).toBeVisible();
+  await expect(seen(page, '流程结束')).toBeVisible();
+  await expect(page.locator('.history-status').filter({ visible: true })).toHaveText('状态：同意');
+  await audit(page);
+
+  await page.goBack();
+  await expect(seen(page, '张伟的费用报销')).toBeVisible();
+  await expect(fieldValue(page, '报销事由')).toContainText('上海客户拜访差旅');
+  await expect(page).toHaveURL(/\/processdetail$/);
+});
+
+test('a detail that fails to load keeps the row’s title and shows the reply rules’ message', async ({
+  page,
+  standIn,
+}) => {
+  standIn.fault('/workflow/process/newDetail', { code: 500, msg: '流程不存在' });
+  await openFromDirectory(page);
+  await expect(seen(page, '流程不存在')).toBeVisible();
+  await expect(seen(page, '费用报销')).toBeVisible();
+  await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+  // the toast's own look is the shared toast's; the page is audited once it has gone
+  await page.clock.runFor(2500);
+  await expect(seen(page, '流程不存在')).toBeHidden();
+  await audit(page);
+});
+
+const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
+
+test('a to-do opened for the first time no longer counts as new in the waiting list', async ({
+  page,
+  standIn,
+}) => {
+  await openWaitingList(page);
+  const first = cards(page).first().locator('.process-card-main');
+  await expect(first).toContainText('请假申请');
+  await expect(first).not.toHaveClass(/dimmed/);
+
+  await first.click();
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  await expect(seen(page, '待张伟处理')).toBeVisible();
+  await expect.poll(() => standIn.journal('/workflow/task/handle').length).toBe(1);
+  await audit(page);
+
+  // The back arrow closes with a result, so the list reloads and shows the task as opened.
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(cards(page).first().locator('.process-card-main')).toHaveClass(/dimmed/);
+  await first.click();
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  expect(standIn.journal('/workflow/task/handle')).toHaveLength(1);
+});
+
+test('a process found by the search opens, and the back returns to the search', async ({ page }) => {
+  await openWaitingList(page);
+  await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click();
+  const field = page.getByPlaceholder('搜索：请输入流程名称');
+  await field.fill('报销');
+  await field.press('Enter');
+  await expect(cards(page)).toHaveCount(1);
+
+  await cards(page).first().locator('.process-card-main').click();
+  await expect(seen(page, '王芳的费用报销')).toBeVisible();
+  await expect(seen(page, '待张伟处理')).toBeVisible();
+  await audit(page);
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(seen(page, '待处理的')).toBeVisible();
+  await expect(cards(page).first()).toContainText('费用报销');
+});

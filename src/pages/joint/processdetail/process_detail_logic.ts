@@ -1,0 +1,231 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { CommentlistData } from '../../../bean/commentlist_entity.ts';
+import {
+  ProcessDetailEntity,
+  type ProcessDetailHistoryProcNodeList,
+} from '../../../bean/process_detail_entity.ts';
+import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
+import type { UserslistRows } from '../../../bean/userslist_entity.ts';
+import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
+import type { JsonMap } from '../../../generated/json/entity.ts';
+import { readRecordList } from '../../../generated/json/record_list.ts';
+import { GlobalLogic } from '../../../global_logic.ts';
+import { ApiPath } from '../../../http/endpoints.ts';
+import { HttpMethod } from '../../../http/http_method.ts';
+import { HttpUtil } from '../../../http/http_util.ts';
+import { loadReply } from '../../../http/load_reply.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { logDebug } from '../../../utils/logger.ts';
+import { type AttachmentKind, filetype } from './attachment_kind.ts';
+import { withoutPasswordValues } from './form_log_text.ts';
+import {
+  approvalNumber,
+  dealDesc,
+  dealDescPending,
+  myProcess,
+  processIsFinished,
+  processTotoType,
+  startNode,
+  titleDesc,
+} from './process_detail_derived.ts';
+import {
+  DIRECTION_WAITING,
+  fromTypeOf,
+  type ProcessDetailFromType,
+  type ProcessTaskType,
+  SATE_UNHANDLED,
+} from './process_detail_values.ts';
+import { type TaskAction, taskActionBody, taskActionRequest } from './task_action_request.ts';
+
+/** One comment that cannot be read empties the list; null entries are left out. */
+const readComments = (json: JsonMap): CommentlistData[] => readRecordList('CommentlistData', json.data);
+
+function readDetail(json: JsonMap): ProcessDetailEntity {
+  logDebug('获取的审批详情=====', JSON.stringify(withoutPasswordValues(json.data) ?? null));
+  return ProcessDetailEntity.fromJson(json.data as JsonMap);
+}
+
+/**
+ * The state of one open detail page: the process, its comments, and what the task actions send. One
+ * controller per page; replies that arrive after its page closed change nothing.
+ */
+export class ProcessDetailLogic {
+  /** the opened row; never replaced */
+  readonly processRow: ProcessRowEntity;
+  readonly fromType: ProcessDetailFromType;
+  detail: ProcessDetailEntity | undefined = undefined;
+  /** while the first detail is on its way */
+  detailLoading = false;
+  commentList: CommentlistData[] = [];
+  /** the approval opinion, sent as "comment" */
+  commentData1 = '';
+  /** the comment being written, sent as "content" */
+  commentData2 = '';
+  copyUsers: UserslistRows[] = [];
+  copyUserIds = '';
+  /** who takes over a delegated or transferred task */
+  userIds = '';
+  targetKey = '';
+  returnIndex = 0;
+  /** the comment being answered; empty for a new comment */
+  replyId = '';
+  annexUrls: string[] = [];
+  itelUserIds: string[] = [];
+  private handleSent = false;
+
+  constructor({ item, fromType }: Pick<ProcessDetailRouteArguments, 'item' | 'fromType'>) {
+    this.processRow = item;
+    this.fromType = fromTypeOf(fromType);
+    makeAutoObservable<ProcessDetailLogic, 'handleSent' | 'released' | 'ids'>(this, {
+      processRow: false,
+      fromType: false,
+      detail: observableRef,
+      commentList: observableRef,
+      copyUsers: observableRef,
+      handleSent: false,
+      released: false,
+      ids: false,
+      processTotoType: false,
+      processIsFinished: false,
+      startNode: false,
+      myProcess: false,
+      titleDesc: false,
+      dealDesc: false,
+      dealDescPending: false,
+      approvalNumber: false,
+      filetype: false,
+    });
+  }
+
+  /** The page's start: the three loads side by side, each applied as it arrives. */
+  open(): void {
+    logDebug('流程详情======', this.processRow);
+    void this.getDetail();
+    void this.getCommentList();
+    void this.getHistorryUser();
+  }
+
+  private get released(): boolean {
+    return controllerRegistry.isReleased(this);
+  }
+
+  private get ids() {
+    const { procInsId, deployId, taskId } = this.processRow;
+    return { procInsId, deployId, taskId };
+  }
+
+  async getDetail(): Promise<void> {
+    const first = this.detail === undefined;
+    if (first) this.detailLoading = true;
+    const detail = await loadReply(ApiPath.newDetail, readDetail, {
+      params: { ...this.ids, fromType: this.fromType },
+    });
+    if (this.released) return;
+    runInAction(() => {
+      if (first) this.detailLoading = false;
+      if (detail) this.detail = detail;
+    });
+    if (detail && this.shouldMarkHandled(detail)) {
+      this.handleSent = true;
+      void this.changeProcessHandl();
+    }
+  }
+
+  /** A to-do opened for the first time is marked handled, once per page. */
+  private shouldMarkHandled(detail: ProcessDetailEntity): boolean {
+    return (
+      !this.handleSent && detail.direction === DIRECTION_WAITING && this.processRow.sate === SATE_UNHANDLED
+    );
+  }
+
+  async getCommentList(): Promise<void> {
+    const comments = await loadReply(ApiPath.commentList, readComments, { params: this.ids });
+    if (!comments || this.released) return;
+    runInAction(() => {
+      this.commentList = comments;
+    });
+  }
+
+  /** Asked for as the server expects; the page shows nothing of it. */
+  async getHistorryUser(): Promise<void> {
+    try {
+      await HttpUtil.instance().request(ApiPath.historyProcessUsers, HttpMethod.get, {
+        params: { procInsId: this.processRow.procInsId },
+      });
+    } catch {
+      // the reply rules have reported it
+    }
+  }
+
+  /** The body of a task action from the page's state as it is now. */
+  bodyFor(action: TaskAction, extra: { nextUserIds?: string; variables?: JsonMap | null } = {}) {
+    return taskActionBody(
+      action,
+      taskActionRequest({
+        processRow: this.processRow,
+        comment: this.commentData1,
+        copyUserIds: this.copyUserIds,
+        targetKey: this.targetKey,
+        userIds: this.userIds,
+        ...extra,
+      }),
+    );
+  }
+
+  /** Hold ("暂存"); true once the server took it. A failure was reported by the reply rules. */
+  async changeProcessHandl(): Promise<boolean> {
+    try {
+      const reply = await HttpUtil.instance().request(ApiPath.taskHandle, HttpMethod.post, {
+        data: this.bodyFor('hold'),
+      });
+      logDebug('暂存----', reply);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A tap on a comment: the next comment answers it. */
+  replyTo(commentId: string): void {
+    this.replyId = commentId;
+  }
+
+  // What the page derives from the detail; plain methods, so a view that calls them is redrawn.
+  processTotoType(): ProcessTaskType {
+    return processTotoType(this.detail);
+  }
+
+  processIsFinished(): boolean {
+    return processIsFinished(this.detail);
+  }
+
+  startNode(): ProcessDetailHistoryProcNodeList | null {
+    return startNode(this.detail);
+  }
+
+  myProcess(): boolean {
+    const global = controllerRegistry.isRegistered(GlobalLogic) ? controllerRegistry.find(GlobalLogic) : null;
+    return myProcess(this.detail, global?.userInfo?.user?.userId);
+  }
+
+  titleDesc(): string {
+    return titleDesc(this.detail, this.processRow);
+  }
+
+  dealDesc(): string {
+    return dealDesc(this.detail);
+  }
+
+  /** the status line is red while someone still has a task open */
+  dealDescPending(): boolean {
+    return dealDescPending(this.detail);
+  }
+
+  approvalNumber(): string {
+    return approvalNumber(this.detail, this.processRow);
+  }
+
+  filetype(url: string): AttachmentKind {
+    return filetype(url);
+  }
+}

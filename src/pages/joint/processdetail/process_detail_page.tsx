@@ -1,0 +1,90 @@
+import { DotLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
+import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
+import { useController } from '../../../navigation/use_controller.ts';
+import { PageBar } from '../../../ui/page_bar.tsx';
+import { ProcessDetailLogic } from './process_detail_logic.ts';
+import { ProcessDetailResult } from './process_detail_values.ts';
+import { fieldLabel } from './read_only_field.ts';
+import { CommentListView } from './view/comment_list_view.tsx';
+import { HistoryTimelineView } from './view/history_timeline_view.tsx';
+import { ReadOnlyFieldView } from './view/read_only_field_view.tsx';
+import './process_detail_page.css';
+
+const ProcessForm = observer(function ProcessForm({ logic }: { logic: ProcessDetailLogic }) {
+  const forms = logic.detail?.processFormList ?? [];
+  return (
+    <>
+      {forms.flatMap((form, formIndex) =>
+        (form.fields ?? []).map((field, index) => {
+          const json = field.toJson();
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the form is drawn as the server sent it
+            <section key={`${formIndex}-${index}`} className="process-detail-block process-detail-field">
+              <div className="process-detail-label">{fieldLabel(json)}</div>
+              <ReadOnlyFieldView field={json} />
+            </section>
+          );
+        }),
+      )}
+    </>
+  );
+});
+
+/**
+ * One process: its title and status, approval number, the submitted form read-only, the history and
+ * the comments. Each page owns its controller, so a related process opened from here gets its own.
+ */
+export const ProcessDetailPage = observer(function ProcessDetailPage({
+  item,
+  fromType,
+  tag,
+}: ProcessDetailRouteArguments) {
+  const { entry, close } = useRouteEntry();
+  const logic = useController(ProcessDetailLogic, {
+    create: () => new ProcessDetailLogic({ item, fromType }),
+    // The entry's key makes the registration this page's alone, whatever tag its opener wrote.
+    tag: `${entry.key}:${tag ?? ''}`,
+  });
+
+  return (
+    <div className="process-detail-page">
+      <PageBar title="详情" onBack={() => close(ProcessDetailResult.refresh)} />
+      <div className="process-detail-body">
+        <section className="process-detail-block">
+          <div className="process-detail-title">{logic.titleDesc()}</div>
+          <div
+            className={
+              logic.dealDescPending()
+                ? 'process-detail-status process-detail-pending'
+                : 'process-detail-status'
+            }
+          >
+            {logic.dealDesc()}
+          </div>
+        </section>
+        <section className="process-detail-block">
+          <div className="process-detail-label">审批编号</div>
+          <div className="process-detail-number">{logic.approvalNumber()}</div>
+        </section>
+        {logic.detailLoading ? (
+          <div className="process-detail-loading" role="status" aria-label="加载中">
+            <DotLoading />
+          </div>
+        ) : null}
+        <ProcessForm logic={logic} />
+        {logic.detail || logic.commentList.length > 0 ? (
+          <section className="process-detail-block">
+            <h2 className="process-detail-heading">流程</h2>
+            {logic.detail ? <HistoryTimelineView nodes={logic.detail.historyProcNodeList} /> : null}
+            <CommentListView comments={logic.commentList} onReply={(id) => logic.replyTo(id)} />
+          </section>
+        ) : null}
+      </div>
+      <div className="process-detail-foot" />
+    </div>
+  );
+});
+
+export default ProcessDetailPage;
