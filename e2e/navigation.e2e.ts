@@ -10,18 +10,18 @@ const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
   await openDirectory(page);
 
-  await openFromDirectory(page, '打开', '/clickin');
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
-  await expect(page).toHaveURL(/\/clickin$/);
+  await openFromDirectory(page, '打开', '/addprocess');
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
+  await expect(page).toHaveURL(/\/addprocess$/);
 
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '打开', '/feedbacks');
   await expect(page).toHaveURL(/\/feedbacks$/);
 
   await page.goBack();
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
