@@ -18,9 +18,9 @@ export const directoryEntry = (page: Page, path: string) =>
     .filter({ visible: true, has: seen(page, path) })
     .getByRole('button');
 
-/** A cold start with the clock under the test's control: the splash gives way to the shell. */
-export async function openShell(page: Page) {
-  await page.clock.install();
+/** A cold start with the clock under the test's control (from `time`, or now): the splash gives way to the shell. */
+export async function openShell(page: Page, { time }: { time?: Date } = {}) {
+  await page.clock.install({ time });
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await expectAccessible(page);
@@ -54,6 +54,26 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await tab(page, '我的').click();
   await expect(seen(page, '手机号码')).toBeVisible();
   await expectAccessible(page);
+}
+
+/** Signed in, on the messages tab, which lists every route to open until it is built. */
+export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
+  await openShell(page, shell);
+  await openLogin(page);
+  await signIn(page, account, password);
+  await tab(page, '消息').click();
+  await expect(seen(page, '页面目录')).toBeVisible();
+  await expectAccessible(page);
+}
+
+/** Opens a route from the stand-in page's list the way the operation says. */
+export async function openFromDirectory(
+  page: Page,
+  operation: '打开' | '替换当前' | '清空后打开',
+  path: string,
+) {
+  await seen(page, operation).click();
+  await directoryEntry(page, path).click();
 }
 
 /** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
