@@ -1,3 +1,4 @@
+import type { SeedPunch } from './seed/attendance.ts';
 import type { StandInSeed } from './seed/index.ts';
 
 /** The update check's answers: a newer build to download, none, or the service's own error. */
@@ -8,6 +9,15 @@ export interface IssuedCode {
   code: string;
   /** milliseconds since the epoch, by the stand-in's clock */
   issuedAt: number;
+}
+
+/** A punch the app sent, with what the server keeps of it. */
+export interface RecordedPunch extends SeedPunch {
+  userName: string;
+  signDate: string;
+  image: string;
+  longitude: number | null;
+  latitude: number | null;
 }
 
 /** A file the app uploaded, kept so its address can be served back. */
@@ -40,6 +50,10 @@ export interface StandInState {
   processForms: StandInSeed['processForms'];
   /** the comments on every process; comments sent from the app join them */
   comments: StandInSeed['comments'];
+  attendanceConfig: StandInSeed['attendance'];
+  attendanceDays: StandInSeed['attendanceDays'];
+  /** the punches sent since the last reset */
+  punches: RecordedPunch[];
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
@@ -60,5 +74,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     processInstances: copy.processInstances,
     processForms: copy.processForms,
     comments: copy.comments,
+    attendanceConfig: copy.attendance,
+    attendanceDays: copy.attendanceDays,
+    punches: [],
   };
 }

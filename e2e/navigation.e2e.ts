@@ -2,40 +2,28 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { directoryEntry, openMyPage, seen, tab } from './support/steps.ts';
+import { openFromDirectory, openMyPage, openRouteDirectory, seen } from './support/steps.ts';
 
-// The messages tab (until it is built) and every stand-in page list each route by its path; the
-// chosen operation decides how it opens.
-async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
-  await seen(page, operation).click();
-  await directoryEntry(page, path).click();
-}
-
-async function openDirectory(page: Page) {
-  await openMyPage(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '消息').click();
-  await expect(seen(page, '页面目录')).toBeVisible();
-  await expectAccessible(page);
-}
+const openDirectory = (page: Page) => openRouteDirectory(page, demoAccount.userName, demoAccount.password);
 
 const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
   await openDirectory(page);
 
-  await openFromDirectory(page, '打开', '/clickin');
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await openFromDirectory(page, '打开', '/addprocess');
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await expectAccessible(page);
-  await expect(page).toHaveURL(/\/clickin$/);
+  await expect(page).toHaveURL(/\/addprocess$/);
 
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '打开', '/feedbacks');
   await expect(page).toHaveURL(/\/feedbacks$/);
 
   await page.goBack();
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -56,14 +44,14 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   page,
 }) => {
   await openDirectory(page);
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '替换当前', '/home');
   await expect(page.getByRole('tab', { name: /我收到/, selected: true })).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   expect(await depth(page)).toBe(0);
 
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
@@ -78,7 +66,7 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/noticedetail', '关于元旦放假安排的通知', null],
     ['/selectuser', '请选择', null],
     ['/newsdetail', '关于年终考勤安排的通知', null],
-    ['/clickin', '/clickin 页面建设中', '无'],
+    ['/clickin', '下班 18:00', null],
   ] as const;
   await openDirectory(page);
   for (const [path, shown, argument] of routes) {

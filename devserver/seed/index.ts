@@ -1,6 +1,11 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, type SeedArticleTag, seedArticles, seedArticleTags } from './articles.ts';
-import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import {
+  type SeedAttendanceConfig,
+  type SeedAttendanceDay,
+  seedAttendanceConfig,
+  seedAttendanceDays,
+} from './attendance.ts';
 import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
@@ -19,6 +24,8 @@ export interface StandInSeed {
   banners: SeedBanner[];
   notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
+  /** the month statistics the server has worked out */
+  attendanceDays: SeedAttendanceDay[];
   processDefinitions: SeedProcessDefinition[];
   processInstances: SeedProcessInstance[];
   /** by deployId */
@@ -38,6 +45,7 @@ export const defaultSeed: StandInSeed = {
   banners: seedBanners,
   notices: seedNotices,
   attendance: seedAttendanceConfig,
+  attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
   processForms: seedProcessForms,

@@ -18,9 +18,9 @@ export const directoryEntry = (page: Page, path: string) =>
     .filter({ visible: true, has: seen(page, path) })
     .getByRole('button');
 
-/** A cold start with the clock under the test's control: the splash gives way to the shell. */
-export async function coldStart(page: Page) {
-  await page.clock.install();
+/** A cold start with the clock under the test's control (from `time`, or now): the splash gives way to the shell. */
+export async function coldStart(page: Page, { time }: { time?: Date } = {}) {
+  await page.clock.install({ time });
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await expectAccessible(page);
@@ -28,8 +28,8 @@ export async function coldStart(page: Page) {
 }
 
 /** A cold start without a session: the home tab sends the visitor straight to sign-in; the consent is given there. */
-export async function openLogin(page: Page) {
-  await coldStart(page);
+export async function openLogin(page: Page, start: { time?: Date } = {}) {
+  await coldStart(page, start);
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expectAccessible(page);
   await seen(page, '同意').click();
@@ -60,6 +60,25 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await tab(page, '我的').click();
   await expect(seen(page, '手机号码')).toBeVisible();
   await expectAccessible(page);
+}
+
+/** Signed in, on the messages tab, which lists every route to open until it is built. */
+export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
+  await openLogin(page, shell);
+  await signIn(page, account, password);
+  await tab(page, '消息').click();
+  await expect(seen(page, '页面目录')).toBeVisible();
+  await expectAccessible(page);
+}
+
+/** Opens a route from the stand-in page's list the way the operation says. */
+export async function openFromDirectory(
+  page: Page,
+  operation: '打开' | '替换当前' | '清空后打开',
+  path: string,
+) {
+  await seen(page, operation).click();
+  await directoryEntry(page, path).click();
 }
 
 /** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
