@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openMyPage, seen, tab } from './support/steps.ts';
+import { openMyPage, openRouteDirectory, seen } from './support/steps.ts';
 
-// The messages tab (until it is built) and every stand-in page list each route by its path; the
-// chosen operation decides how it opens.
+// Every stand-in page (the first one reached above the shell) lists each route by its path; the chosen
+// operation decides how it opens.
 async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
   await seen(page, operation).click();
   await seen(page, path).click();
 }
 
-async function openDirectory(page: Page) {
-  await openMyPage(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '消息').click();
-  await expect(seen(page, '页面目录')).toBeVisible();
-}
-
 const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
-  await openDirectory(page);
+  await openRouteDirectory(page);
 
   await openFromDirectory(page, '打开', '/selectuser');
   await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
@@ -36,6 +30,8 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
+  await expect(page).toHaveURL(/\/addprocess$/);
+  await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -53,13 +49,13 @@ test('the page bar back arrow closes a page like the browser back', async ({ pag
 test('a replaced page is skipped by the back, and a cleared stack leaves nothing to go back to', async ({
   page,
 }) => {
-  await openDirectory(page);
+  await openRouteDirectory(page);
   await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '替换当前', '/home');
   await expect(page.getByRole('tab', { name: /我收到/, selected: true })).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
-  expect(await depth(page)).toBe(0);
+  expect(await depth(page)).toBe(1);
 
   await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '清空后打开', '/login');
@@ -78,7 +74,7 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/newsdetail', '关于年终考勤安排的通知', null],
     ['/clickin', '/clickin 页面建设中', '无'],
   ] as const;
-  await openDirectory(page);
+  await openRouteDirectory(page);
   for (const [path, shown, argument] of routes) {
     await openFromDirectory(page, '打开', path);
     await expect(seen(page, shown)).toBeVisible();

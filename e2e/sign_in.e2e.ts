@@ -37,7 +37,7 @@ test('first start: the splash, the shell, sign-in from a tab, and a reload that 
   await tab(page, '我的').click();
   await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();
   await tab(page, '消息').click();
-  await expect(seen(page, '页面建设中').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '系统消息', selected: true })).toBeVisible();
 
   await page.reload();
   await expect(seen(page, '跳过')).toBeVisible();

@@ -51,3 +51,17 @@ export async function openWaitingList(page: Page) {
   await page.getByRole('tab', { name: /待处理/ }).click();
   await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
 }
+
+/**
+ * Signed in with the demo account, on the start-process page's stand-in (reached through the catalogue),
+ * whose route directory opens every route with the arguments a real opener would pass.
+ */
+export async function openRouteDirectory(page: Page) {
+  await openShell(page);
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('button', { name: '发起审批' }).click();
+  await page.getByRole('dialog').getByText('费用报销').click();
+  await expect(seen(page, '页面目录')).toBeVisible();
+}
