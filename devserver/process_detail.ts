@@ -22,8 +22,17 @@ function filledIn(fields: SeedFormField[], values: Record<string, unknown>): See
   });
 }
 
+const outcomeTypes = {
+  approved: '1',
+  rejected: '3',
+  returned: '2',
+  delegated: '4',
+  transferred: '5',
+} as const;
+
 /** The last finished task of a rejected process is the one that rejected it. */
 function decision(instance: SeedProcessInstance, task: SeedTask) {
+  if (task.outcome) return { type: outcomeTypes[task.outcome.kind], fullMessage: task.outcome.comment };
   const rejected = instance.status === 4 && task === instance.tasks.findLast((t) => t.finishTime);
   return rejected ? { type: '3', fullMessage: '不同意' } : { type: '1', fullMessage: '同意' };
 }
@@ -74,6 +83,18 @@ function historyOf(state: StandInState, instance: SeedProcessInstance, procDefId
   return [start, ...tasks, ...end];
 }
 
+/** The roles the approver names the next people from, when the next step asks for them. */
+function nextRoles(state: StandInState, instance: SeedProcessInstance) {
+  const roleIds = instance.nextSteps?.[0]?.roleIds ?? [];
+  const roles = state.seed.roleGroups.flatMap((g) =>
+    g.roles.map((r) => ({ ...r, roleGroupId: g.roleGroupId })),
+  );
+  return roleIds.flatMap((id) => {
+    const role = roles.find((r) => r.roleId === id);
+    return role ? [{ roleId: role.roleId, roleName: role.roleName, roleGroupId: role.roleGroupId }] : [];
+  });
+}
+
 /** The detail as `userName` sees it; `taskId` names the task the person opened, if any. */
 export function processDetail(
   state: StandInState,
@@ -101,9 +122,9 @@ export function processDetail(
       unfinishedTaskSet: open.map((t) => t.taskId),
       rejectedTaskSet: [],
     },
-    specNextRoles: [],
+    specNextRoles: waiting && open.length === 1 ? nextRoles(state, instance) : [],
     existTaskForm: Boolean(waiting && form?.taskForm),
-    handleStatus: waiting ? waiting.sate === 1 : null,
+    ...(waiting?.withoutHandleStatus ? {} : { handleStatus: waiting ? waiting.sate === 1 : null }),
     copyReadStatus: copy?.readStatus ?? null,
   };
 }

@@ -20,6 +20,7 @@ import { messageRoutes } from './routes/messages.ts';
 import { processDetailRoutes } from './routes/process_detail.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
+import { taskActionRoutes } from './routes/task_actions.ts';
 import { updateServiceRoutes } from './routes/update_service.ts';
 import { workflowRoutes } from './routes/workflow.ts';
 import { defaultSeed, type StandInSeed } from './seed/index.ts';
@@ -43,6 +44,7 @@ const apiRouteModules: RouteModule[] = [
   messageRoutes,
   workflowRoutes,
   processDetailRoutes,
+  taskActionRoutes,
   articleRoutes,
 ];
 

@@ -53,3 +53,22 @@ export const jsonBody = (method: string, body: unknown, headers: Record<string, 
   headers: { 'content-type': 'application/json', ...headers },
   body: JSON.stringify(body),
 });
+
+/** GET as the signed-in account, the reply's JSON. */
+export async function getAs(
+  client: TestClient,
+  userName: string,
+  path: string,
+  query: Record<string, string> = {},
+) {
+  const search = new URLSearchParams(query).toString();
+  const reply = await client.api(`${path}${search ? `?${search}` : ''}`, {
+    headers: bearer(client.tokenFor(userName)),
+  });
+  return reply.json();
+}
+
+/** POST a JSON body as the signed-in account, the reply's JSON. */
+export async function postAs(client: TestClient, userName: string, path: string, body: unknown) {
+  return (await client.api(path, jsonBody('POST', body, bearer(client.tokenFor(userName))))).json();
+}

@@ -15,19 +15,18 @@ const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
   await openRouteDirectory(page);
 
-  await openFromDirectory(page, '打开', '/selectuser');
-  await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
-  await expect(page.getByText('"isSingle": true').filter({ visible: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/selectuser$/);
+  await openFromDirectory(page, '打开', '/clickin');
+  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(page).toHaveURL(/\/clickin$/);
 
-  await openFromDirectory(page, '打开', '/selectuser');
+  await openFromDirectory(page, '打开', '/clickin');
   await openFromDirectory(page, '打开', '/feedbacks');
   await expect(page).toHaveURL(/\/feedbacks$/);
 
   await page.goBack();
-  await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
+  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/selectuser 页面建设中')).toBeVisible();
+  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   await expect(page).toHaveURL(/\/addprocess$/);
@@ -70,7 +69,7 @@ test('every named route opens its page with its arguments', async ({ page }) => 
   const routes = [
     ['/addprocess', '/addprocess 页面建设中', '无'],
     ['/noticedetail', '关于元旦放假安排的通知', null],
-    ['/selectuser', '/selectuser 页面建设中', '"isSingle": true'],
+    ['/selectuser', '请选择', null],
     ['/newsdetail', '关于年终考勤安排的通知', null],
     ['/clickin', '/clickin 页面建设中', '无'],
   ] as const;

@@ -75,6 +75,37 @@ export function addressBookRoutes(app: FastifyInstance, ctx: StandInContext): vo
     },
   );
 
+  // The user picker: everyone in a department and below it (everyone without one), or in a role.
+  app.get<{ Querystring: PageQuery & { deptId?: string } }>('/system/user/selectUser', async (request) => {
+    const deptId = request.query.deptId;
+    const within = deptId ? departmentAndBelow(ctx.state.seed.departments, Number(deptId)) : undefined;
+    const people = ctx.state.accounts.filter((a) => !within || within.has(a.deptId));
+    return pageOfPeople(request, ctx.state, people, request.query);
+  });
+
+  app.get<{ Querystring: PageQuery & { roleId?: string } }>(
+    '/system/user/selectUserByRole',
+    async (request) => {
+      const role = ctx.state.seed.roleGroups
+        .flatMap((g) => g.roles)
+        .find((r) => r.roleId === request.query.roleId);
+      const people = ctx.state.accounts.filter((a) => role?.members.includes(a.userName));
+      return pageOfPeople(request, ctx.state, people, request.query);
+    },
+  );
+
+  app.get<{ Querystring: { roleName?: string } }>('/system/role/group/roleList', async (request) => {
+    const name = request.query.roleName ?? '';
+    const groups = ctx.state.seed.roleGroups.map((group) => ({
+      roleGroupId: group.roleGroupId,
+      roleGroupName: group.roleGroupName,
+      roleDTOS: group.roles
+        .filter((r) => r.roleName.includes(name))
+        .map((r) => ({ roleId: r.roleId, roleName: r.roleName, roleGroupId: group.roleGroupId })),
+    }));
+    return ok(groups);
+  });
+
   app.get<{ Params: { userId: string } }>('/system/user/:userId', async (request) => {
     const account = ctx.state.accounts.find((a) => String(a.userId) === request.params.userId);
     return account ? ok(detailOf(request, ctx.state, account)) : fail(500, '用户不存在');

@@ -1,20 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { bearer, jsonBody, standInForTests } from '../test_client.ts';
+import { getAs as getJson, postAs as postJson, standInForTests } from '../test_client.ts';
 import { setWaitingWork } from '../workflow_fixtures.ts';
 
 const client = standInForTests();
 
-async function getAs(userName: string, path: string, query: Record<string, string> = {}) {
-  const search = new URLSearchParams(query).toString();
-  const reply = await client.api(`${path}${search ? `?${search}` : ''}`, {
-    headers: bearer(client.tokenFor(userName)),
-  });
-  return reply.json();
-}
-
-async function postAs(userName: string, path: string, body: unknown) {
-  return (await client.api(path, jsonBody('POST', body, bearer(client.tokenFor(userName))))).json();
-}
+const getAs = (userName: string, path: string, query: Record<string, string> = {}) =>
+  getJson(client, userName, path, query);
+const postAs = (userName: string, path: string, body: unknown) => postJson(client, userName, path, body);
 
 const own = (query: Record<string, string> = {}) =>
   getAs('zhangwei', '/workflow/process/ownList', { pageSize: '20', pageNum: '1', ...query });

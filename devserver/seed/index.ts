@@ -7,6 +7,7 @@ import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
 import { type SeedProcessDefinition, seedProcessDefinitions } from './processes.ts';
+import { type SeedRoleGroup, seedRoleGroups } from './roles.ts';
 import { type SeedProcessInstance, seedProcessInstances } from './workflow.ts';
 
 export interface StandInSeed {
@@ -21,6 +22,7 @@ export interface StandInSeed {
   processForms: Record<string, SeedProcessForm>;
   comments: SeedComment[];
   messages: SeedMessage[];
+  roleGroups: SeedRoleGroup[];
   /** relative addresses are served by the stand-in itself */
   launchPageUrl: string;
 }
@@ -36,5 +38,6 @@ export const defaultSeed: StandInSeed = {
   processForms: seedProcessForms,
   comments: seedComments,
   messages: seedMessages,
+  roleGroups: seedRoleGroups,
   launchPageUrl: '/stand-in-files/launch.svg',
 };

@@ -11,6 +11,20 @@ export interface SeedTask {
   finishTime?: string;
   /** 0 until the assignee first opens the task */
   sate: 0 | 1;
+  /** the server leaves "handleStatus" out of the detail of some older tasks */
+  withoutHandleStatus?: true;
+  /** how it was finished, with the opinion given */
+  outcome?: { kind: TaskOutcome; comment: string };
+}
+
+export type TaskOutcome = 'approved' | 'rejected' | 'returned' | 'delegated' | 'transferred';
+
+/** A step still ahead of a process: a fixed assignee, or people the approver picks from roles. */
+export interface SeedStep {
+  taskName: string;
+  assignee?: string;
+  /** the approver names the next people from these roles */
+  roleIds?: string[];
 }
 
 /** A process copied to someone for their information. */
@@ -36,6 +50,8 @@ export interface SeedProcessInstance {
   urgeable: boolean;
   tasks: SeedTask[];
   copies: SeedCopy[];
+  /** what follows the open task; approving the last step finishes the process */
+  nextSteps?: SeedStep[];
 }
 
 const definitions = ['dep-leave', 'dep-overtime', 'dep-expense', 'dep-trip', 'dep-seal'];
@@ -87,14 +103,31 @@ interface OthersProcess {
   deployId: string;
   status: number;
   /** zhangwei's task: open with its sate, or handled */
-  task: { sate: 0 | 1 } | 'handled' | null;
+  task: { sate: 0 | 1; withoutHandleStatus?: true } | 'handled' | null;
   /** copied to zhangwei, read or not */
   copy: 0 | 1 | null;
+  nextSteps?: SeedStep[];
 }
 
 const others: OthersProcess[] = [
-  { n: 1, starter: 'lina', deployId: 'dep-leave', status: 1, task: { sate: 0 }, copy: null },
-  { n: 2, starter: 'wangfang', deployId: 'dep-expense', status: 1, task: { sate: 1 }, copy: null },
+  {
+    n: 1,
+    starter: 'lina',
+    deployId: 'dep-leave',
+    status: 1,
+    task: { sate: 0, withoutHandleStatus: true },
+    copy: null,
+    nextSteps: [{ taskName: '人事审批', assignee: 'wujun' }],
+  },
+  {
+    n: 2,
+    starter: 'wangfang',
+    deployId: 'dep-expense',
+    status: 1,
+    task: { sate: 1 },
+    copy: null,
+    nextSteps: [{ taskName: '财务审批', roleIds: ['12', '11'] }],
+  },
   { n: 3, starter: 'chenjing', deployId: 'dep-trip', status: 1, task: { sate: 0 }, copy: null },
   { n: 4, starter: 'lina', deployId: 'dep-overtime', status: 2, task: 'handled', copy: 1 },
   { n: 5, starter: 'zhaolei', deployId: 'dep-seal', status: 1, task: 'handled', copy: null },
@@ -129,6 +162,7 @@ function othersProcess(p: OthersProcess): SeedProcessInstance {
       taskName: '部门审批',
       createTime,
       sate: p.task.sate,
+      ...(p.task.withoutHandleStatus ? { withoutHandleStatus: true as const } : {}),
     });
   }
   if (p.n === 13)
@@ -145,6 +179,7 @@ function othersProcess(p: OthersProcess): SeedProcessInstance {
     urgeable: p.status === 1,
     tasks,
     copies,
+    ...(p.nextSteps ? { nextSteps: p.nextSteps } : {}),
   };
 }
 

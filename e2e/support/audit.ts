@@ -12,6 +12,8 @@ const specifiedColours = [
   '.process-card-main.dimmed',
   // the own rows' status labels: the palette's green, red #ff3434, and black at 26 % once withdrawn
   '.process-card-status',
+  // the department line of a picked person: white at alpha 180 on the picked blue
+  '.select-user-tile-selected .select-user-dept-name',
 ];
 
 /**

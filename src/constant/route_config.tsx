@@ -32,7 +32,10 @@ const Updatepwd = lazyPage(
   () => import('../pages/users/updatepwd/updatepwd.tsx'),
   (m) => m.Updatepwd,
 );
-const SelectUserPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const SelectUserPage = lazyPage(
+  () => import('../pages/selectuser/select_user_page.tsx'),
+  (m) => m.SelectUserPage,
+);
 const Newsdetail = lazyPage(
   () => import('../pages/home/detail/newsdetail.tsx'),
   (m) => m.Newsdetail,

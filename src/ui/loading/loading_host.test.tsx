@@ -80,4 +80,14 @@ describe('loading box', () => {
     expect(fill()).toBe('100%');
     expect(container.querySelector('.adm-spin-loading')).toBeNull();
   });
+
+  test.each([
+    ['a zero total', Number.NaN],
+    ['an unknown total', Number.POSITIVE_INFINITY],
+  ])('%s shows the bar empty, never NaN or Infinity', (_case, value) => {
+    const { container } = render(<LoadingHost />);
+    open('正在上传文件...', observable.box(value));
+    expect((container.querySelector('.adm-progress-bar-fill') as HTMLElement).style.width).toBe('0%');
+    expect(container.textContent).not.toMatch(/NaN|Infinity/);
+  });
 });

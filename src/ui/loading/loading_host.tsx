@@ -11,7 +11,9 @@ const ProgressBox = observer(function ProgressBox({
   text: string;
   progress: LoadingProgress;
 }) {
-  const percent = Math.min(100, Math.max(0, progress.get()));
+  // a zero or unknown total gives NaN or Infinity, which reads as nothing done yet
+  const value = progress.get();
+  const percent = Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
   return (
     <div className="loading-widget loading-progress">
       <ProgressBar percent={percent} />

@@ -169,7 +169,7 @@ describe('the flow section', () => {
     expect(document.querySelector('.process-detail-status')?.textContent).toBe('已完成');
   });
 
-  test('a reply names whom it answers, a new comment says so; a tap on one answers it', async () => {
+  test('a reply names whom it answers, a new comment says so; a tap on one opens its answer', async () => {
     const page = await openPage({
       route: 'processdetail',
       args: { item: row({ procInsId: 'pi-other-1', taskId: 't-other-1-a' }) },
@@ -177,8 +177,10 @@ describe('the flow section', () => {
     await screen.findByText('收到，今天处理。');
     const heads = Array.from(document.querySelectorAll('.comment-head')).map((h) => h.textContent);
     expect(heads).toEqual(['李娜添加了评论2026-12-21 09:12:00', '张伟回复李娜2026-12-21 10:05:00']);
+    const logic = controllerOnTop(page);
     fireEvent.click(screen.getByText('收到，今天处理。'));
-    expect(controllerOnTop(page).replyId).toBe('c-2');
+    expect(logic.replyId).toBe('c-2');
+    expect(await screen.findByRole('heading', { name: '回复' })).toBeInTheDocument();
   });
 
   test('server texts are drawn as text, and attachments open by their picture', async () => {

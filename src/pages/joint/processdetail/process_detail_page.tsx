@@ -4,6 +4,9 @@ import type { ProcessDetailRouteArguments } from '../../../constant/route_argume
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { PageBar } from '../../../ui/page_bar.tsx';
+import { useTaskActions } from './actions/use_task_actions.ts';
+import { showCommentSheet } from './actions/view/comment_sheet.tsx';
+import { TaskActionBar } from './actions/view/task_action_bar.tsx';
 import { ProcessDetailLogic } from './process_detail_logic.ts';
 import { ProcessDetailResult } from './process_detail_values.ts';
 import { fieldLabel } from './read_only_field.ts';
@@ -39,6 +42,7 @@ const ProcessForm = observer(function ProcessForm({ logic }: { logic: ProcessDet
 export const ProcessDetailPage = observer(function ProcessDetailPage({
   item,
   fromType,
+  type,
   tag,
 }: ProcessDetailRouteArguments) {
   const { entry, close } = useRouteEntry();
@@ -47,6 +51,7 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
     // The entry's key makes the registration this page's alone, whatever tag its opener wrote.
     tag: `${entry.key}:${tag ?? ''}`,
   });
+  const actions = useTaskActions(logic);
 
   return (
     <div className="process-detail-page">
@@ -78,11 +83,19 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
           <section className="process-detail-block">
             <h2 className="process-detail-heading">流程</h2>
             {logic.detail ? <HistoryTimelineView nodes={logic.detail.historyProcNodeList} /> : null}
-            <CommentListView comments={logic.commentList} onReply={(id) => logic.replyTo(id)} />
+            <CommentListView
+              comments={logic.commentList}
+              onReply={(id) => {
+                logic.replyTo(id);
+                void showCommentSheet(logic, actions);
+              }}
+            />
           </section>
         ) : null}
       </div>
-      <div className="process-detail-foot" />
+      <div className="process-detail-foot">
+        <TaskActionBar logic={logic} actions={actions} opener={type} />
+      </div>
     </div>
   );
 });

@@ -1,0 +1,344 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { ProcessRowEntity } from '../../../../bean/process_row_entity.ts';
+import { GlobalLogic } from '../../../../global_logic.ts';
+import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { FakeFilePicker } from '../../../../platform/file_picker/fake.ts';
+import { provideFilePickerForTests } from '../../../../platform/file_picker/index.ts';
+import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { openPage } from '../../../../test_support/page_harness.tsx';
+import { collectToasts } from '../../../../test_support/toasts.ts';
+
+const app = appOnStandIn();
+let toasts: string[];
+const sent = (path: string) => app.standIn.context.journal.list(path);
+const bodyOf = (path: string) => sent(path).at(-1)?.body as Record<string, unknown> | unknown[] | undefined;
+
+beforeEach(() => {
+  app.signInAs('zhangwei');
+  toasts = collectToasts();
+});
+
+const rowOf = (fields: Record<string, unknown>) => {
+  const item = new ProcessRowEntity();
+  Object.assign(item, { procInsId: null, deployId: null, taskId: null, type: null, status: null, ...fields });
+  return item;
+};
+const leave = rowOf({ procInsId: 'pi-other-1', deployId: 'dep-leave', taskId: 't-other-1-a', sate: 1 });
+const expense = rowOf({ procInsId: 'pi-other-2', deployId: 'dep-expense', taskId: 't-other-2-a', sate: 1 });
+
+async function openDetail(item: ProcessRowEntity, args: { type?: 'todo'; fromType?: number } = {}) {
+  const page = await openPage({ route: 'processdetail', args: { item, ...args } });
+  await screen.findByRole('button', { name: '评论' });
+  return page;
+}
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const tapText = (text: string) => fireEvent.click(screen.getByText(text));
+const dialog = () => within(screen.getAllByRole('dialog').at(-1) as HTMLElement);
+
+async function opinion(title: string, text?: string) {
+  await screen.findByText(title);
+  if (text !== undefined)
+    fireEvent.change(screen.getByPlaceholderText('请输入审批意见'), { target: { value: text } });
+  fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+}
+
+async function pickInPicker(name: string) {
+  await screen.findByText('请选择');
+  fireEvent.click(await screen.findByText(name));
+  tap('确定');
+}
+
+const ids = { procInsId: 'pi-other-1', deployId: 'dep-leave', taskId: 't-other-1-a', definitionId: '' };
+
+// The endpoints that hand a task on or back lead with the opinion; the delegate takes no empty copy list.
+const handOver = {
+  comment: '',
+  copyUserIds: '',
+  definitionId: '',
+  deployId: 'dep-leave',
+  procInsId: 'pi-other-1',
+  targetKey: '',
+  taskId: 't-other-1-a',
+};
+const { copyUserIds: _none, ...handOverWithoutCopies } = handOver;
+
+describe('each action sends its members in order and closes the page with 刷新', () => {
+  test.each<{
+    name: string;
+    item?: ProcessRowEntity;
+    act: () => Promise<void>;
+    path: string;
+    body: Record<string, unknown>;
+    toast: string;
+  }>([
+    {
+      name: 'approve',
+      act: async () => {
+        tap('同意');
+        await opinion('审批意见', '好');
+      },
+      path: '/workflow/task/complete',
+      body: { ...ids, nextUserIds: '', comment: '好', copyUserIds: '', variables: null },
+      toast: '审批成功',
+    },
+    {
+      name: 'reject (no handle status reads as not handled)',
+      act: async () => {
+        tap('拒绝');
+        await opinion('拒绝理由', '不行');
+      },
+      path: '/workflow/task/reject',
+      body: { ...ids, comment: '不行', copyUserIds: '' },
+      toast: '已拒绝',
+    },
+    {
+      name: 'delegate, with no copy users and no null member',
+      act: async () => {
+        tap('更多');
+        tapText('委派');
+        await opinion('审批意见');
+        await pickInPicker('吴军');
+      },
+      path: '/workflow/task/delegate',
+      body: { ...handOverWithoutCopies, userId: '110', vars: '' },
+      toast: '委派成功',
+    },
+    {
+      name: 'transfer, nulls and the empty copy list kept',
+      act: async () => {
+        tap('更多');
+        tapText('转办');
+        await opinion('审批意见');
+        await pickInPicker('吴军');
+      },
+      path: '/workflow/task/transfer',
+      body: { ...handOver, userId: '110', values: null, vars: '' },
+      toast: '转办成功',
+    },
+    {
+      name: 'return to the start',
+      act: async () => {
+        tap('更多');
+        tapText('退回');
+        await screen.findByText('发起人', { selector: '.return-sheet-row *' });
+        fireEvent.click(
+          within(document.querySelector('.return-sheet-head') as HTMLElement).getByText('确定'),
+        );
+      },
+      path: '/workflow/task/return',
+      body: { ...handOver, targetKey: 'start', values: null, vars: '' },
+      toast: '退回成功',
+    },
+  ])('$name', async ({ act: run, path, body, toast, item }) => {
+    const page = await openDetail(item ?? leave);
+    await run();
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    expect(Object.entries(bodyOf(path) ?? {})).toEqual(Object.entries(body));
+    expect(await page.closed).toBe('刷新');
+    expect(toasts).toContain(toast);
+  });
+});
+
+describe('approving', () => {
+  test('where the process asks, the next approvers are chosen role by role and sent', async () => {
+    const page = await openDetail(expense);
+    tap('同意');
+    await opinion('审批意见');
+    expect(await screen.findByText('指定下一步审批人')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('黄丽'));
+    fireEvent.click(screen.getByText('部门经理'));
+    fireEvent.click(await screen.findByText('刘洋'));
+    fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+    expect(await page.closed).toBe('刷新');
+    expect((bodyOf('/workflow/task/complete') as Record<string, unknown>).nextUserIds).toBe('108,104');
+  });
+
+  test('no next approver chosen: nothing is sent and the page stays', async () => {
+    await openDetail(expense);
+    tap('同意');
+    await opinion('审批意见');
+    await screen.findByText('黄丽');
+    fireEvent.click(dialog().getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(toasts).toEqual(['请选择下一步处理人']));
+    expect(sent('/workflow/task/complete')).toHaveLength(0);
+  });
+
+  test('a failed approval keeps the page and the opinion, and says 提交失败 after the server’s message', async () => {
+    app.standIn.context.faults.add('/workflow/task/complete', { code: 500, msg: '服务繁忙' });
+    await openDetail(leave);
+    tap('同意');
+    await opinion('审批意见', '同意');
+    await waitFor(() => expect(toasts).toEqual(['服务繁忙', '提交失败']));
+    tap('同意');
+    expect(await screen.findByPlaceholderText('请输入审批意见')).toHaveValue('同意');
+  });
+
+  test('quick words join the opinion as they are, and it survives closing the dialog', async () => {
+    await openDetail(leave);
+    tap('同意');
+    await screen.findByText('审批意见');
+    fireEvent.change(screen.getByPlaceholderText('请输入审批意见'), { target: { value: '好' } });
+    fireEvent.click(dialog().getByRole('button', { name: '同意' }));
+    fireEvent.click(dialog().getByRole('button', { name: '同意' }));
+    expect(screen.getByPlaceholderText('请输入审批意见')).toHaveValue('好同意同意');
+  });
+
+  test('a second tap while the approval is under way sends nothing more, even with its box dismissed', async () => {
+    let release = () => {};
+    app.standIn.context.faults.add('/workflow/task/complete', {
+      hold: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    await openDetail(leave);
+    tap('同意');
+    await opinion('审批意见');
+    const box = await screen.findByText('提交中');
+    fireEvent.click(box.closest('.adm-mask') as HTMLElement);
+    tap('同意');
+    await opinion('审批意见');
+    await act(async () => release());
+    await waitFor(() => expect(toasts).toContain('审批成功'));
+    expect(sent('/workflow/task/complete')).toHaveLength(1);
+  });
+});
+
+describe('the assignee’s other buttons', () => {
+  test('暂存 holds the task and closes the page with true', async () => {
+    const page = await openDetail(expense);
+    tap('暂存');
+    expect(await page.closed).toBe(true);
+    expect(Object.keys((bodyOf('/workflow/task/handle') as object) ?? {})).toEqual([
+      'procInsId',
+      'deployId',
+      'taskId',
+      'definitionId',
+      'comment',
+      'copyUserIds',
+    ]);
+    expect(toasts).toEqual(['操作成功']);
+  });
+
+  test('a hand-over picker left with nobody chosen says so and sends nothing', async () => {
+    await openDetail(leave);
+    tap('更多');
+    tapText('转办');
+    await opinion('审批意见');
+    await screen.findByText('请选择');
+    tap('返回');
+    await waitFor(() => expect(toasts).toEqual(['请选择转办人员']));
+    expect(sent('/workflow/task/transfer')).toHaveLength(0);
+  });
+
+  test('copy people: chosen in the picker, shown as chips with long names cut, removed one by one', async () => {
+    await openDetail(leave);
+    tap('添加抄送人');
+    await screen.findByText('请选择');
+    fireEvent.click(await screen.findByText('刘洋'));
+    fireEvent.click(screen.getByText('系统管理员'));
+    tap('确定');
+    expect(await screen.findByText('系统管理...')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '添加抄送人' })).toBeNull();
+    tap('移除刘洋');
+    tap('移除系统管理员');
+    expect(screen.getByRole('button', { name: '添加抄送人' })).toBeInTheDocument();
+    tap('拒绝');
+    await opinion('拒绝理由');
+    await waitFor(() => expect(sent('/workflow/task/reject')).toHaveLength(1));
+    expect((bodyOf('/workflow/task/reject') as Record<string, unknown>).copyUserIds).toBe('');
+  });
+});
+
+describe('the starter and the reader', () => {
+  async function openOwn(status: number) {
+    const global = controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
+    await global.getUserInfo();
+    return openDetail(
+      rowOf({ procInsId: 'pi-own-1', deployId: 'dep-leave', taskId: 't-own-1', type: '2', status }),
+      {
+        type: 'todo',
+      },
+    );
+  }
+
+  test('urge once: the button then reads 已催办 and the page stays', async () => {
+    await openOwn(1);
+    tap('催办');
+    expect(await screen.findByRole('button', { name: '已催办' })).toBeInTheDocument();
+    tap('已催办');
+    expect(sent('/oa/process/urge')).toHaveLength(1);
+    expect(toasts).toEqual(['催办成功']);
+  });
+
+  test('withdraw a running process closes the page; another status cannot be withdrawn', async () => {
+    const page = await openOwn(1);
+    tap('撤回');
+    expect(await page.closed).toBe('刷新');
+    expect(toasts).toEqual(['撤回成功']);
+  });
+
+  test('a process not running says 无法撤回 and sends nothing', async () => {
+    await openOwn(2);
+    tap('撤回');
+    expect(toasts).toEqual(['无法撤回']);
+    expect(sent('/workflow/task/stopProcess')).toHaveLength(0);
+  });
+
+  test('an unread copy: 已阅 sends one batch comment and closes the page', async () => {
+    const copy = rowOf({ procInsId: 'pi-other-7', deployId: 'dep-leave', taskId: 't-other-7-a' });
+    const page = await openDetail(copy, { fromType: 1 });
+    tap('已阅');
+    expect(await page.closed).toBe('刷新');
+    expect(bodyOf('/oa/comment/batchReleaseComment')).toEqual([
+      { taskId: 't-other-7-a', deployId: 'dep-leave', procInsId: 'pi-other-7', content: '已阅' },
+    ]);
+  });
+});
+
+describe('the comment sheet', () => {
+  let files: FakeFilePicker;
+  beforeEach(() => {
+    files = new FakeFilePicker();
+    provideFilePickerForTests(files);
+  });
+
+  async function attach(name: string) {
+    files.lineUp({ blob: new Blob(['x'], { type: 'text/plain' }), fileName: name });
+    fireEvent.click(screen.getByText('附件'));
+    fireEvent.click(await screen.findByText('从文件夹中选择'));
+  }
+
+  test('text kept after a tap outside; an attachment removed is not sent; sending clears and reloads', async () => {
+    await openDetail(leave);
+    tap('评论');
+    fireEvent.change(await screen.findByPlaceholderText('请输入评论'), { target: { value: '请看附件' } });
+    await attach('a.txt');
+    await screen.findByRole('button', { name: '已上传附件1' });
+    await attach('b.txt');
+    await screen.findByRole('button', { name: '已上传附件2' });
+    tap('删除已上传附件1');
+    fireEvent.click(document.querySelector('.adm-popup .adm-mask') as HTMLElement);
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入评论')).toBeNull());
+    tap('评论');
+    expect(await screen.findByPlaceholderText('请输入评论')).toHaveValue('请看附件');
+    tap('提交');
+    await screen.findByText('请看附件', { selector: '.comment-content' });
+    const body = bodyOf('/oa/comment/releaseComment') as Record<string, string>;
+    expect(body.annex).toMatch(/oss2\.txt$/);
+    expect(body.content).toBe('请看附件');
+    tap('评论');
+    expect(await screen.findByPlaceholderText('请输入评论')).toHaveValue('');
+  });
+
+  test('a failed send keeps the sheet with its text', async () => {
+    app.standIn.context.faults.add('/oa/comment/releaseComment', { status: 500 });
+    await openDetail(leave);
+    tap('评论');
+    fireEvent.change(await screen.findByPlaceholderText('请输入评论'), { target: { value: '稍后' } });
+    tap('提交');
+    await waitFor(() => expect(sent('/oa/comment/releaseComment')).toHaveLength(1));
+    expect(screen.getByPlaceholderText('请输入评论')).toHaveValue('稍后');
+  });
+});

@@ -1,0 +1,77 @@
+import { Button, Popup, TextArea } from 'antd-mobile';
+import { CloseCircleFill, LinkOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
+import { openArticleLink } from '../../../../../ui/html_content/article_link.ts';
+import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
+import { attachmentIcon } from '../../view/attachment_icon.ts';
+import type { TaskActions } from '../task_actions.ts';
+import { addAttachment } from './upload_sheet.tsx';
+import './task_dialogs.css';
+
+const CommentSheet = observer(function CommentSheet({
+  logic,
+  actions,
+  close,
+}: {
+  logic: ProcessDetailLogic;
+  actions: TaskActions;
+  close: () => void;
+}) {
+  const submit = async () => {
+    if (!(await actions.ReleaseComment('2'))) return;
+    await logic.getCommentList();
+    close();
+  };
+  return (
+    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="comment-sheet task-dialog">
+      <h2 className="comment-sheet-title">{logic.replyId !== '' ? '回复' : '添加评论'}</h2>
+      <TextArea
+        className="comment-sheet-field"
+        rows={5}
+        placeholder="请输入评论"
+        aria-label="评论"
+        value={logic.commentData2}
+        onChange={(text) => actions.setComment(text)}
+      />
+      <button type="button" className="comment-sheet-attach" onClick={() => void addAttachment(actions)}>
+        <LinkOutline /> 附件
+      </button>
+      {logic.annexUrls.length > 0 ? (
+        <div className="comment-sheet-files">
+          {logic.annexUrls.map((url, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tile per upload, in upload order
+            <div key={index} className="comment-sheet-file">
+              <button
+                type="button"
+                aria-label={`已上传附件${index + 1}`}
+                onClick={() => void openArticleLink(url)}
+              >
+                <img src={attachmentIcon(url)} alt="" />
+              </button>
+              <button
+                type="button"
+                className="comment-sheet-remove"
+                aria-label={`删除已上传附件${index + 1}`}
+                onClick={() => actions.removeAttachment(url)}
+              >
+                <CloseCircleFill />
+              </button>
+            </div>
+          ))}
+        </div>
+      ) : null}
+      <Button block color="primary" disabled={actions.guard.busy} onClick={() => void submit()}>
+        提交
+      </Button>
+    </Popup>
+  );
+});
+
+/**
+ * The comment sheet: new, or the answer to the comment of `replyId`. Closed by a tap outside, it keeps
+ * what was written for the next opening; sent, the comments reload and it closes.
+ */
+export async function showCommentSheet(logic: ProcessDetailLogic, actions: TaskActions): Promise<void> {
+  await showBottomSheet((close) => <CommentSheet logic={logic} actions={actions} close={close} />);
+}
