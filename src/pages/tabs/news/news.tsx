@@ -7,6 +7,7 @@ import { RefreshableList } from '../../../ui/paged_list/refreshable_list.tsx';
 import { messageKinds } from './message_kind.ts';
 import { NewsLogic } from './news_logic.ts';
 import { MessageCard } from './view/message_card.tsx';
+import '../../../ui/tab_strip.css';
 import './news.css';
 
 /** The third tab: the user's messages by kind, a page at a time. */
@@ -26,7 +27,7 @@ export const News = observer(function News() {
             type="button"
             role="tab"
             aria-selected={index === logic.selected}
-            className={`news-tab${index === logic.selected ? ' active' : ''}`}
+            className={`strip-tab news-tab${index === logic.selected ? ' active' : ''}`}
             onClick={() => logic.tapTab(index)}
           >
             {kind.title}
