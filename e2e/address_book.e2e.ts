@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage, seen } from './support/steps.ts';
 
@@ -38,6 +39,7 @@ test('the address book: open a department, search a name, and call a colleague',
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await seen(page, '通讯录').click();
   await expect(rows(page)).toHaveText(['星桥集团']);
+  await expectAccessible(page);
 
   await row(page, '星桥集团').click();
   await row(page, '工程技术部').click();
@@ -49,10 +51,12 @@ test('the address book: open a department, search a name, and call a colleague',
     '测试运维组',
     '财务部',
   ]);
+  await expectAccessible(page);
   expect(standIn.journal('/system/user/list')).toEqual([]);
   await row(page, '测试运维组').click();
   await expect(rows(page)).toHaveText(['杨敏测试工程师', '赵磊运维工程师']);
   await expect(page.locator('.worker-crumb')).toHaveText('星桥集团测试运维组');
+  await expectAccessible(page);
   expect(standIn.journal('/system/user/list')[0]?.query).toEqual({
     pageSize: '20',
     deptId: '312',
@@ -66,10 +70,12 @@ test('the address book: open a department, search a name, and call a colleague',
   await searchBox.fill('陈');
   await searchBox.press('Enter');
   await expect(rows(page)).toHaveText(['陈静后端工程师,技术负责人']);
+  await expectAccessible(page);
   await row(page, '陈静').click();
   await expect(seen(page, '员工信息')).toBeVisible();
   await expect(seen(page, '员工编号：XQ2002')).toBeVisible();
   await expect(seen(page, '软件开发组')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: '拨打电话' }).click();
   await expect.poll(() => page.evaluate(() => window.__dialled)).toEqual(['tel:13800000005']);
 
@@ -115,6 +121,7 @@ test("loads under way show a loading sign; failed ones, the page's message and a
   });
   await seen(page, '通讯录').click();
   await expect(page.getByRole('status', { name: '加载中' })).toBeVisible();
+  await expectAccessible(page);
   letThrough();
   await expect(rows(page)).toHaveText(['星桥集团']);
   await page.unroute('**/system/user/deptTree');
@@ -126,6 +133,7 @@ test("loads under way show a loading sign; failed ones, the page's message and a
   await seen(page, '通讯录').click();
   const retryTree = seen(page, '通讯录加载失败，点击重试');
   await expect(retryTree).toBeVisible();
+  await expectAccessible(page);
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await page.unroute('**/system/user/deptTree');
   await retryTree.click();
@@ -139,6 +147,7 @@ test("loads under way show a loading sign; failed ones, the page's message and a
   await row(page, '陈静').click();
   await expect(seen(page, '服务异常')).toBeVisible();
   await expect(page.getByRole('button', { name: '拨打电话' })).toHaveCount(0);
+  await expectAccessible(page);
   await seen(page, '员工信息加载失败，点击重试').click();
   await expect(seen(page, '员工编号：XQ2002')).toBeVisible();
   await expect(page.getByRole('button', { name: '拨打电话' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test('the app opens at a phone size on its start page with its Chinese title', async ({ page }) => {
@@ -5,6 +6,7 @@ test('the app opens at a phone size on its start page with its Chinese title', a
   await expect(page).toHaveTitle('星桥协作');
   await expect(page.getByText('跳过')).toBeVisible();
   await expect(page).toHaveURL(/\/splash$/);
+  await expectAccessible(page);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   // Without a CJK font the characters are drawn as the same "missing glyph" box as an unassigned code point.
   const drawsRealGlyph = await page.evaluate(() => {

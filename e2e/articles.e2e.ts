@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage, openShell, seen, tab } from './support/steps.ts';
 
@@ -18,6 +19,7 @@ async function openHelp(page: Page) {
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await seen(page, '使用帮助').click();
   await expect(articleTitle(page, '使用帮助')).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('the help article shows its picture and plays its video and audio in the page', async ({ page }) => {
@@ -87,6 +89,7 @@ test('the user agreement from the about page plays its video at 16:9', async ({ 
   await seen(page, '关于我们').click();
   await seen(page, '用户协议').click();
   await expect(articleTitle(page, '用户协议')).toBeVisible();
+  await expectAccessible(page);
   // no width or height in the markup
   const videoBox = await body(page).locator('video').boundingBox();
   expect((videoBox?.width ?? 0) / (videoBox?.height ?? 1)).toBeCloseTo(16 / 9, 1);
@@ -107,6 +110,7 @@ test('a system message opens its notice: its card, and content that would cover 
   await expect(seen(page, '系统公告')).toBeVisible();
   await expect(seen(page, '2026-12-20 09:15:00')).toBeVisible();
   await expect(seen(page, '关于元旦放假安排的通知')).toBeVisible();
+  await expectAccessible(page);
   await expect(body(page).locator('form, input, button')).toHaveCount(0);
   expect(await page.evaluate(() => window.__articleScript)).toBeUndefined();
 

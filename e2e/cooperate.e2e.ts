@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
-import { audit } from './support/audit.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -21,7 +21,7 @@ test('the four lists with their badges, and the own list paged to its end', asyn
   await openCooperate(page);
   await expect(listTab(page, '待处理')).toContainText('3');
   await expect(listTab(page, '我收到')).toContainText('2');
-  await audit(page);
+  await expectAccessible(page);
 
   await footer(page).scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(40);
@@ -33,14 +33,14 @@ test('the four lists with their badges, and the own list paged to its end', asyn
 
   await listTab(page, '待处理').click();
   await expect(cards(page)).toHaveCount(3);
-  await audit(page);
+  await expectAccessible(page);
   await listTab(page, '已处理').click();
   await expect(cards(page)).toHaveCount(5);
   await listTab(page, '我收到').click();
   await expect(cards(page)).toHaveCount(7);
   await seen(page, '未读').click();
   await expect(cards(page)).toHaveCount(2);
-  await audit(page);
+  await expectAccessible(page);
 });
 
 test('urging and withdrawing an own process change its row', async ({ page, standIn }) => {
@@ -105,7 +105,7 @@ test('a catalogue tile opens the start-process page with its entry, and the own 
   await openCooperate(page);
   await page.getByRole('button', { name: '发起审批' }).click();
   await expect(seen(page, '财务')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await page.getByRole('dialog').getByText('费用报销').click();
   await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await expect(

@@ -1,4 +1,5 @@
 import { seedAccounts } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -12,16 +13,18 @@ test('a forgotten password is reset with the code sent to the phone, and the new
   await openLogin(page);
   await seen(page, '忘记密码').click();
   await expect(seen(page, '确认')).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByPlaceholder('请输入手机号码').fill(account.phonenumber);
   await seen(page, '发送验证码').click();
-  await seen(page, '发送验证码').click();
+  await expect(seen(page, '发送验证码')).toHaveAttribute('aria-disabled', 'true');
   await expect(seen(page, '发送成功')).toBeVisible();
   expect(standIn.journal('/oa/code/sendCode').map((entry) => entry.body)).toEqual([
     { phone: account.phonenumber, type: 1 },
   ]);
   await page.clock.runFor(1000);
   await expect(seen(page, '59 s')).toBeVisible();
+  await expectAccessible(page);
   await page.clock.runFor(59_000);
   await expect(seen(page, '0 s')).toBeVisible();
   await page.clock.runFor(1000);
@@ -34,6 +37,7 @@ test('a forgotten password is reset with the code sent to the phone, and the new
   await seen(page, '确认').click();
   await expect(seen(page, '新密码不能为初始密码')).toBeVisible();
   expect(standIn.journal('/oa/login/forgetAndUpd')).toEqual([]);
+  await expectAccessible(page);
 
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
-import { audit } from './support/audit.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -20,7 +20,7 @@ async function openMessages(page: Page) {
 test('messages by kind, the approval messages paged to their end', async ({ page, standIn }) => {
   await openMessages(page);
   await expect(card(page, '关于元旦放假安排的通知')).toContainText('系统公告');
-  await audit(page);
+  await expectAccessible(page);
 
   await kindTab(page, '审批消息').click();
   await expect(cards(page)).toHaveCount(20);
@@ -38,7 +38,7 @@ test('messages by kind, the approval messages paged to their end', async ({ page
   await kindTab(page, '@消息(互动消息)').click();
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toHaveText('回复消息已读');
-  await audit(page);
+  await expectAccessible(page);
 });
 
 test('an approval message opens its process as a to-do, and is read on return', async ({ page, standIn }) => {
@@ -49,7 +49,7 @@ test('an approval message opens its process as a to-do, and is read on return', 
   await message.click();
   await expect(page).toHaveURL(/\/processdetail$/);
   await expect(seen(page, '李娜的请假申请')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   expect(standIn.journal('/oa/msg/readMsg/60')).toHaveLength(1);
 
   await page.goBack();
@@ -66,7 +66,7 @@ test('a message without a process only says "审批不存在"', async ({ page, s
   // the screen is audited once the toast has faded, as a person reads it
   await page.clock.runFor(2500);
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-  await audit(page);
+  await expectAccessible(page);
   // it is marked read all the same
   await expect(card(page, '陈静在部门讨论中@了您')).toContainText('已读');
   expect(standIn.journal('/oa/msg/readMsg/72')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
 import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage, seen, signIn, tab } from './support/steps.ts';
 
@@ -19,6 +20,7 @@ test('a picture from the gallery becomes the profile picture', async ({ page, st
   await page.getByRole('button', { name: '更换头像' }).click();
   await expect(seen(page, '拍照')).toBeVisible();
   await expect(seen(page, '取消')).toBeVisible();
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await seen(page, '从手机相册中选择').click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: onePixelPng });
@@ -33,19 +35,25 @@ test('the about page shows the version and opens the articles; feedback is confi
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await seen(page, '关于我们').click();
   await expect(seen(page, '当前版本 V1.0.2.12')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '个人隐私').click();
   await expect(
     page.getByRole('heading', { level: 1, name: '隐私政策' }).filter({ visible: true }),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await page.goBack();
 
   await seen(page, '问题反馈').click();
+  await expect(seen(page, '提交反馈')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '提交反馈').click();
   await expect(seen(page, '请输入反馈内容')).toBeVisible();
+  await expectAccessible(page);
   await page.getByPlaceholder('请输入反馈内容').fill('通讯录很好用');
   await seen(page, '提交反馈').click();
   await expect(seen(page, '反馈成功')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByPlaceholder('请输入反馈内容')).toHaveValue('通讯录很好用');
 });
 

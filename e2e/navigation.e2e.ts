@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openMyPage, openRouteDirectory, seen } from './support/steps.ts';
+import { directoryEntry, openMyPage, openRouteDirectory, seen } from './support/steps.ts';
 
 // Every stand-in page (the first one reached above the shell) lists each route by its path; the chosen
 // operation decides how it opens.
 async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
   await seen(page, operation).click();
-  await seen(page, path).click();
+  await directoryEntry(page, path).click();
 }
 
 const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
@@ -17,6 +18,7 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
 
   await openFromDirectory(page, '打开', '/clickin');
   await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/clickin$/);
 
   await openFromDirectory(page, '打开', '/clickin');

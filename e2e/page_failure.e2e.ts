@@ -1,4 +1,5 @@
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openMyPage, seen } from './support/steps.ts';
 
@@ -13,6 +14,7 @@ test('a screen whose code fails to download offers a retry in its place; the ret
   await seen(page, '通讯录').click();
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
+  await expectAccessible(page);
   // Only that page is replaced: the back leads to the my-page tab, which still works.
   await page.goBack();
   await expect(seen(page, '手机号码')).toBeVisible();

@@ -1,4 +1,5 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openMyPage, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -10,8 +11,11 @@ test('a password changed from the settings signs the user out, and only the new 
 }) => {
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await seen(page, '设置').click();
+  await expect(seen(page, '退出登录')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '修改密码').click();
   await expect(seen(page, '确认修改')).toBeVisible();
+  await expectAccessible(page);
 
   // The back arrow leads back to the settings when the change was opened there.
   await page.getByLabel('返回').filter({ visible: true }).click();
@@ -22,6 +26,7 @@ test('a password changed from the settings signs the user out, and only the new 
   await expect(seen(page, '请输入您的原密码')).toBeVisible();
   await expect(seen(page, '请输入您的新密码')).toBeVisible();
   await expect(seen(page, '请确认您的新密码')).toBeVisible();
+  await expectAccessible(page);
   await page.getByPlaceholder('请输入原密码').fill(demoAccount.password);
   await page.getByPlaceholder('请输入新密码').fill('1234567');
   await page.getByPlaceholder('请确认新密码').fill('1234567');

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, title: string) => page.locator('.adm-tab-bar-item').filter({ hasText: title });
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 const cameraReason = '为您更好的体验应用，所以需要获取您的手机相机权限，以用于修改头像';
 
 async function openMyPage(page: Page) {
@@ -87,9 +88,11 @@ test('the system back dismisses the dialog first and then the permission page', 
   await seen(page, '拍照').click();
   await expect(seen(page, cameraReason)).toBeVisible();
 
+  await expectAccessible(page);
   await page.goBack();
   await expect(seen(page, cameraReason)).toHaveCount(0);
   await expect(page.locator('.route-layer-transparent')).toHaveCount(1);
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.locator('.route-layer-transparent')).toHaveCount(0);
   await expect(seen(page, '设置')).toBeVisible();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { audit } from './support/audit.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openRouteDirectory, openWaitingList, seen } from './support/steps.ts';
+import { directoryEntry, openRouteDirectory, openWaitingList, seen } from './support/steps.ts';
 
 // The route directory opens the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
   await openRouteDirectory(page);
   await seen(page, '打开').click();
-  await seen(page, '/processdetail').click();
+  await directoryEntry(page, '/processdetail').click();
 }
 
 async function openOwnExpense(page: Page) {
@@ -37,7 +37,7 @@ test('a process shows its header, the submitted form, the history and the commen
   await expect(seen(page, '部门审批')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
   await expect(page.locator('.comment-head').filter({ visible: true })).toContainText('刘洋回复张伟');
-  await audit(page);
+  await expectAccessible(page);
 
   await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '页面目录')).toBeVisible();
@@ -51,7 +51,7 @@ test('a related process opens over the detail, and the back returns to it as it 
   await expect(seen(page, 'XQ-PI-OTHER-4')).toBeVisible();
   await expect(seen(page, '流程结束')).toBeVisible();
   await expect(page.locator('.history-status').filter({ visible: true })).toHaveText('状态：同意');
-  await audit(page);
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(seen(page, '张伟的费用报销')).toBeVisible();
@@ -71,7 +71,7 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   // the toast's own look is the shared toast's; the page is audited once it has gone
   await page.clock.runFor(2500);
   await expect(seen(page, '流程不存在')).toBeHidden();
-  await audit(page);
+  await expectAccessible(page);
 });
 
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
@@ -89,7 +89,7 @@ test('a to-do opened for the first time no longer counts as new in the waiting l
   await expect(seen(page, '李娜的请假申请')).toBeVisible();
   await expect(seen(page, '待张伟处理')).toBeVisible();
   await expect.poll(() => standIn.journal('/workflow/task/handle').length).toBe(1);
-  await audit(page);
+  await expectAccessible(page);
 
   // The back arrow closes with a result, so the list reloads and shows the task as opened.
   await page.getByLabel('返回').filter({ visible: true }).click();
@@ -110,7 +110,7 @@ test('a process found by the search opens, and the back returns to the search', 
   await cards(page).first().locator('.process-card-main').click();
   await expect(seen(page, '王芳的费用报销')).toBeVisible();
   await expect(seen(page, '待张伟处理')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '待处理的')).toBeVisible();
   await expect(cards(page).first()).toContainText('费用报销');

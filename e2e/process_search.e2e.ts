@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { audit } from './support/audit.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openWaitingList, seen } from './support/steps.ts';
 
@@ -11,7 +11,7 @@ test('searching the waiting list by name, then back to the collaboration tab', a
   await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click();
   await expect(seen(page, '待处理的')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
-  await audit(page);
+  await expectAccessible(page);
 
   const field = page.getByPlaceholder('搜索：请输入流程名称');
   await field.fill('报销');
@@ -27,7 +27,7 @@ test('searching the waiting list by name, then back to the collaboration tab', a
   await field.fill('');
   await seen(page, '搜索').click();
   await expect(cards(page)).toHaveCount(3);
-  await audit(page);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await expect(page.locator('.page-bar-title').filter({ visible: true })).toHaveText('协作');

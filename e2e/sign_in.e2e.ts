@@ -1,4 +1,5 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -18,6 +19,7 @@ test('first start: the splash, the shell, sign-in from a tab, and a reload that 
   await signIn(page, demoAccount.userName, 'not-the-password');
   await expect(seen(page, '账号或密码错误')).toBeVisible();
   await expect(seen(page, '登录中...')).toHaveCount(0);
+  await expectAccessible(page);
 
   await signIn(page, demoAccount.userName, demoAccount.password, { tickAgreement: false });
   await expect(tab(page, '协作')).toBeVisible();
@@ -36,8 +38,10 @@ test('first start: the splash, the shell, sign-in from a tab, and a reload that 
   // The badge is read as the shell draws: it shows from the next tab tap on.
   await tab(page, '我的').click();
   await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();
+  await expectAccessible(page);
   await tab(page, '消息').click();
   await expect(page.getByRole('tab', { name: '系统消息', selected: true })).toBeVisible();
+  await expectAccessible(page);
 
   await page.reload();
   await expect(seen(page, '跳过')).toBeVisible();
@@ -63,9 +67,11 @@ test('an account with its initial password is led to the password change', async
   await openLogin(page);
   await signIn(page, initialAccount.userName, initialAccount.password);
   await expect(seen(page, '您的密码为初始密码，为了您的账号安全，请尽快修改密码！')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '确定').click();
   await expect(page).toHaveURL(/\/updatepwd$/);
   await expect(seen(page, '修改密码')).toBeVisible();
+  await expectAccessible(page);
   // the login page lies beneath, but the back does not lead there before the password is changed
   await page.goBack();
   await expect(seen(page, '修改密码')).toBeVisible();
@@ -84,6 +90,7 @@ test('a session the server no longer knows leads back to the login page', async 
   await page.clock.runFor(3000);
   await expect(seen(page, '登录失效，请重新登录').first()).toBeVisible();
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expectAccessible(page);
   await expect(tab(page, '协作').filter({ visible: true })).toHaveCount(0);
 });
 
@@ -94,6 +101,7 @@ test('the default edition greets with its own name; consent declined is asked ag
   await openShell(page);
   await tab(page, '首页').click();
   await expect(seen(page, '远帆智联云桌面')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '不同意').click();
   await expect(seen(page, '温馨提示')).toHaveCount(0);
 

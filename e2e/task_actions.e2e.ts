@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
-import { audit } from './support/audit.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openShell, seen, signIn, tab } from './support/steps.ts';
 
@@ -41,11 +41,11 @@ async function backOnWaitingList(page: Page) {
 test('approving a to-do moves it to the handled list, and the badge drops', async ({ page, standIn }) => {
   await openTodo(page, '请假申请', '李娜的请假申请');
   await expect(button(page, '拒绝')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await button(page, '同意').click();
   await expect(dialog(page).getByText('审批意见')).toBeVisible();
   await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
-  await audit(page);
+  await expectAccessible(page);
   await confirmOpinion(page, '审批意见');
   await expect(seen(page, '审批成功')).toBeVisible();
   await backOnWaitingList(page);
@@ -66,7 +66,7 @@ test('approving where the process asks for the next approvers, chosen role by ro
   await dialog(page).getByText('黄丽').click();
   await dialog(page).getByText('部门经理').click();
   await dialog(page).getByText('刘洋').click();
-  await audit(page);
+  await expectAccessible(page);
   await dialog(page).getByRole('button', { name: '确定' }).click();
   await backOnWaitingList(page);
   expect(standIn.journal('/workflow/task/complete').at(-1)?.body).toMatchObject({ nextUserIds: '108,104' });
@@ -77,7 +77,7 @@ test('returning a to-do to an earlier node', async ({ page, standIn }) => {
   await button(page, '更多').click();
   await seen(page, '退回').click();
   await expect(seen(page, '发起人')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await page.locator('.return-sheet-head').getByRole('button', { name: '确定' }).click();
   await expect(seen(page, '退回成功')).toBeVisible();
   await backOnWaitingList(page);
@@ -104,7 +104,7 @@ for (const [label, path, done] of handOvers) {
     await expect(seen(page, '李娜')).toBeVisible();
     await expect(seen(page, '刘洋')).toHaveCount(0);
     await seen(page, '吴军').click();
-    await audit(page);
+    await expectAccessible(page);
     await button(page, '确定').click();
     await expect(seen(page, done)).toBeVisible();
     await backOnWaitingList(page);
@@ -135,7 +135,7 @@ test('a comment with a file from the phone’s folders', async ({ page, standIn 
   await expect(seen(page, '添加评论')).toBeVisible();
   await page.getByPlaceholder('请输入评论').fill('补充了住宿票据');
   await button(page, '附件').click();
-  await audit(page);
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await seen(page, '从文件夹中选择').click();
   await (await chooser).setFiles({
@@ -144,7 +144,7 @@ test('a comment with a file from the phone’s folders', async ({ page, standIn 
     buffer: Buffer.from('%PDF-1.4'),
   });
   await expect(button(page, '已上传附件1')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await button(page, '提交').click();
   await expect(page.locator('.comment-content').filter({ hasText: '补充了住宿票据' })).toBeVisible();
   await expect(seen(page, '添加评论')).toHaveCount(0);
@@ -158,7 +158,7 @@ test('urging and withdrawing an own process from its detail', async ({ page, sta
   await openList(page, '我发起');
   await cards(page).first().locator('.process-card-main').click();
   await expect(button(page, '催办')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await button(page, '催办').click();
   await expect(seen(page, '催办成功')).toBeVisible();
   await expect(button(page, '已催办')).toBeVisible();
@@ -175,7 +175,7 @@ test('marking a copy read', async ({ page }) => {
   await expect(cards(page)).toHaveCount(2);
   await cards(page).first().locator('.process-card-main').click();
   await expect(button(page, '已阅')).toBeVisible();
-  await audit(page);
+  await expectAccessible(page);
   await button(page, '已阅').click();
   await expect(cards(page)).toHaveCount(1);
   await expect(listTab(page, '我收到')).toContainText('1');

@@ -1,6 +1,7 @@
 // Steps that several journeys take the way a person does.
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../../devserver/seed/accounts.ts';
+import { expectAccessible } from './accessibility.ts';
 import { expect } from './fixtures.ts';
 
 /** Covered pages stay mounted but hidden, so only what is drawn counts. */
@@ -8,22 +9,34 @@ export const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 export const tab = (page: Page, title: string) =>
-  page.locator('.adm-tab-bar-item').filter({ hasText: title });
+  page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: title });
+
+/** A route's row in the directory of the stand-in pages: one button, stretched over its path. */
+export const directoryEntry = (page: Page, path: string) =>
+  page
+    .locator('.tap-row')
+    .filter({ visible: true, has: seen(page, path) })
+    .getByRole('button');
 
 /** A cold start with the clock under the test's control: the splash gives way to the shell. */
 export async function openShell(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
+  await expectAccessible(page);
   await page.clock.runFor(3000);
   await expect(tab(page, '协作')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** From the shell without a session: a tab tap leads to the login page; the consent is given there. */
 export async function openLogin(page: Page) {
   await tab(page, '协作').click();
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expectAccessible(page);
   await seen(page, '同意').click();
+  await expect(seen(page, '温馨提示')).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 export async function signIn(page: Page, account: string, password: string, { tickAgreement = true } = {}) {
@@ -40,6 +53,7 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await signIn(page, account, password);
   await tab(page, '我的').click();
   await expect(seen(page, '手机号码')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
@@ -64,4 +78,5 @@ export async function openRouteDirectory(page: Page) {
   await page.getByRole('button', { name: '发起审批' }).click();
   await page.getByRole('dialog').getByText('费用报销').click();
   await expect(seen(page, '页面目录')).toBeVisible();
+  await expectAccessible(page);
 }

@@ -217,6 +217,28 @@ describe('navigator: stack', () => {
     expect(visibleTitles()).toEqual(['详情']);
   });
 
+  test.each([
+    ['dialog', showDialog],
+    ['sheet', showBottomSheet],
+  ])('a %s takes the focus as it opens and gives it back when it closes', async (_kind, show) => {
+    const navigator = mountNavigator();
+    open('详情');
+    const opener = screen.getByRole('button', { name: '详情完成' });
+    opener.focus();
+    act(() => {
+      show(() => (
+        <div role="dialog" aria-label="驳回">
+          <button type="button">确定</button>
+        </div>
+      ));
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '驳回' }));
+    act(() => {
+      navigator.back();
+    });
+    expect(document.activeElement).toBe(opener);
+  });
+
   test('calls made before the navigator exists do nothing, and are not replayed later', async () => {
     expect(rootNavigator()).toBeNull();
     await expect(pushPage(() => <Screen title="早到" />)).resolves.toBeUndefined();

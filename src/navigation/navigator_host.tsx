@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { memo, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { type BackButton, platformBackButton } from '../platform/back_button/index.ts';
 import { EntryErrorBoundary } from './entry_error_boundary.tsx';
 import { HistoryMirror } from './history_mirror.ts';
 import { becomeRootNavigator } from './root_navigator.ts';
 import { RouteEntryContext, type RouteEntryHandle } from './route_entry_context.ts';
 import { type EntrySpec, type StackEntry, StackNavigator } from './stack_navigator.ts';
+import { useFocusInAndBack } from './use_focus_in_and_back.ts';
 import './navigator.css';
 
 interface LayerProps {
@@ -22,9 +23,12 @@ const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert }:
     () => ({ entry, close: (result) => navigator.close(entry.key, result) }),
     [entry, navigator],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusInAndBack(layer, entry.kind === 'dialog' || entry.kind === 'sheet');
   return (
     <RouteEntryContext value={handle}>
       <div
+        ref={layer}
         className={`route-layer route-layer-${entry.kind}`}
         style={hidden ? { visibility: 'hidden' } : undefined}
         aria-hidden={hidden || undefined}

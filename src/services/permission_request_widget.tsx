@@ -18,6 +18,7 @@ function showPermissonAlert(message: string, confirmLabel: string, cancelText: s
       visible
       getContainer={null}
       title="温馨提示"
+      aria-label="温馨提示"
       content={message}
       actions={[
         [

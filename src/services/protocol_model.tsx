@@ -15,12 +15,12 @@ export async function openAgreementPage(url: string): Promise<void> {
   await browser.open(address);
 }
 
-/** A blue link; without `open` it is drawn the same and does nothing. */
+/** A blue link; without `open` it is drawn the same, does nothing and says it is inactive. */
 export function AgreementLink({ open, children }: { open?: () => Promise<void>; children: string }) {
   // Nobody waits for the tap, so a page that cannot open ends in the log rather than unhandled.
   const tap = () => open?.().catch((error: unknown) => logDebug('打开协议页面失败======', error));
   return (
-    <button type="button" className="agreement-link" onClick={tap}>
+    <button type="button" className="agreement-link" aria-disabled={!open} onClick={tap}>
       {children}
     </button>
   );
@@ -33,6 +33,7 @@ function ConsentDialog({ model, answer }: { model: ProtocolModel; answer: (agree
       getContainer={null}
       closeOnMaskClick={false}
       title="温馨提示"
+      aria-label="温馨提示"
       content={
         <div className="consent-text">
           请您在使用本产品之前仔细阅读

@@ -35,17 +35,22 @@ describe('the code link', () => {
   test('sends the typed number once, then counts down to a second request 61 s later', async () => {
     await openPage({ build: () => <Forgotpwd /> });
     type('请输入手机号码', phone);
+    expect(codeLink()).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(codeLink());
+    // inactive from the tap on, and it says what it waits for
+    expect(codeLink()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(codeLink());
     expect(await screen.findByText('发送成功')).toBeInTheDocument();
     expect(sent('/oa/code/sendCode').map((entry) => entry.body)).toEqual([{ phone, type: 1 }]);
     tick(1000);
     expect(codeLink()).toHaveTextContent('59 s');
+    expect(codeLink()).toHaveAccessibleName('59 s 后可重新发送验证码');
     fireEvent.click(codeLink());
     tick(59_000);
     expect(codeLink()).toHaveTextContent('0 s');
     tick(1000);
     expect(codeLink()).toHaveTextContent('发送验证码');
+    expect(codeLink()).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(codeLink());
     await waitFor(() => expect(sent('/oa/code/sendCode')).toHaveLength(2));
   });

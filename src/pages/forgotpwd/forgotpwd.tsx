@@ -61,6 +61,8 @@ export function Forgotpwd() {
             <button
               type="button"
               className={`forgotpwd-code-link ${ready ? 'is-ready' : ''}`}
+              aria-disabled={countdown.running}
+              aria-label={ready ? undefined : `${countdown.seconds} s 后可重新发送验证码`}
               onClick={requestCode}
             >
               {ready ? '发送验证码' : `${countdown.seconds} s`}
@@ -83,7 +85,13 @@ export function Forgotpwd() {
           onChange={change('confirmation')}
           error={errors.confirmation}
         />
-        <Button block color="primary" className="forgotpwd-confirm" disabled={submit.busy} onClick={confirm}>
+        <Button
+          block
+          color="primary"
+          className="forgotpwd-confirm action-button"
+          disabled={submit.busy}
+          onClick={confirm}
+        >
           确认
         </Button>
       </div>

@@ -13,20 +13,21 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('the code countdown', () => {
   test.each([
-    [0, 60],
-    [999, 60],
-    [1000, 59],
-    [59_000, 1],
-    [60_000, 0],
-    [60_999, 0],
-    [61_000, 60],
-  ])('%i ms after the start it reads %i', (ms, seconds) => {
+    [0, 60, true],
+    [999, 60, true],
+    [1000, 59, true],
+    [59_000, 1, true],
+    [60_000, 0, true],
+    [60_999, 0, true],
+    [61_000, 60, false],
+  ])('%i ms after the start it reads %i, running: %s', (ms, seconds, running) => {
     const { result } = renderHook(() => useCountdown());
     act(() => {
       result.current.start();
     });
     advance(ms);
     expect(result.current.seconds).toBe(seconds);
+    expect(result.current.running).toBe(running);
   });
 
   test('a second start while it runs is refused and starts no second timer', () => {

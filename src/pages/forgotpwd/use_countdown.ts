@@ -5,6 +5,8 @@ export const COUNTDOWN_START = 60;
 
 export interface Countdown {
   seconds: number;
+  /** from the start until it is ready again; a tap does nothing meanwhile */
+  running: boolean;
   /** starts the one-second timer; false (and nothing happens) unless the countdown is ready */
   start(): boolean;
 }
@@ -16,12 +18,14 @@ export interface Countdown {
  */
 export function useCountdown(): Countdown {
   const [seconds, setSeconds] = useState(COUNTDOWN_START);
+  const [running, setRunning] = useState(false);
   const value = useRef(COUNTDOWN_START);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
+    setRunning(false);
   }, []);
 
   useEffect(() => stop, [stop]);
@@ -37,8 +41,9 @@ export function useCountdown(): Countdown {
       }
       setSeconds(value.current);
     }, 1000);
+    setRunning(true);
     return true;
   }, [stop]);
 
-  return { seconds, start };
+  return { seconds, running, start };
 }

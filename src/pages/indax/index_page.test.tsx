@@ -15,10 +15,8 @@ const loadsSent = () => countPaths.map((path) => app.standIn.context.journal.lis
 // The counts of an earlier test must not show here.
 beforeEach(() => controllerRegistry.delete(GlobalLogic));
 
-const tabItem = (title: string) =>
-  screen
-    .getByText(title, { selector: '.adm-tab-bar-item-title' })
-    .closest('.adm-tab-bar-item') as HTMLElement;
+const shellTabs = () => within(screen.getByRole('tablist', { name: '主导航' }));
+const tabItem = (title: string) => shellTabs().getByRole('tab', { name: title });
 const showsDot = () => tabItem('协作').querySelector('.adm-badge-dot') !== null;
 const shownPane = () => document.querySelector('.index-pane[aria-hidden="false"]') as HTMLElement;
 
@@ -88,6 +86,21 @@ describe('with a token', () => {
     expect(shownPane()).toBe(homePane);
     expect(homePane.scrollTop).toBe(120);
     expect(document.querySelectorAll('.index-pane')).toHaveLength(4);
+  });
+
+  test('the selected tab says so and names the pane it shows', async () => {
+    app.signInAs('zhangwei');
+    await openPage({ route: 'home', args: { tab: 1 }, root: true });
+    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
+    expect(shellTabs().getByRole('tab', { selected: true })).toHaveTextContent('协作');
+    fireEvent.click(tabItem('消息'));
+    expect(shellTabs().getByRole('tab', { selected: true })).toHaveTextContent('消息');
+    expect(
+      shellTabs()
+        .getAllByRole('tab', { selected: false })
+        .map((tab) => tab.textContent),
+    ).toEqual(['首页', '协作', '我的']);
+    expect(screen.getByRole('tabpanel', { name: '消息' })).toBe(shownPane());
   });
 });
 

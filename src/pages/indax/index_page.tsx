@@ -1,5 +1,4 @@
-import { Badge, TabBar } from 'antd-mobile';
-import { type ReactNode, useReducer, useState } from 'react';
+import { type ReactNode, useId, useReducer, useState } from 'react';
 import cooperateIcon from '../../assets/tabimg/cooperate.png';
 import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
 import homeIcon from '../../assets/tabimg/home.png';
@@ -17,13 +16,11 @@ import { useController } from '../../navigation/use_controller.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { IndexPageLogic } from './index_page_logic.ts';
+import { type ShellTab, ShellTabBar } from './view/shell_tab_bar.tsx';
 import { TabPlaceholder } from './view/tab_placeholder.tsx';
 import './index_page.css';
 
-interface Tab {
-  title: string;
-  icon: string;
-  activeIcon: string;
+interface Tab extends ShellTab {
   build: (initialList: number) => ReactNode;
 }
 
@@ -79,28 +76,34 @@ export function IndexPage(args: HomeRouteArguments) {
   // Read as the shell builds, not observed: a count that arrives later shows after the next tab tap.
   const showDot = countOf(globalLogic.waitNum) > 0 || countOf(globalLogic.copyNum) > 0;
 
+  const ids = useId();
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const paneId = (index: number) => `${ids}-pane-${index}`;
+
   return (
     <div className="index-page">
       <div className="index-panes">
         {tabs.map((item, index) => (
-          <div key={item.title} className="index-pane" aria-hidden={index !== tab}>
+          <div
+            key={item.title}
+            id={paneId(index)}
+            role="tabpanel"
+            aria-labelledby={tabId(index)}
+            className="index-pane"
+            aria-hidden={index !== tab}
+          >
             {item.build(query)}
           </div>
         ))}
       </div>
-      <TabBar className="index-tab-bar" activeKey={String(tab)} safeArea>
-        {tabs.map((item, index) => (
-          <TabBar.Item
-            key={String(index)}
-            title={item.title}
-            icon={(active: boolean) => (
-              <img className="index-tab-icon" src={active ? item.activeIcon : item.icon} alt="" />
-            )}
-            badge={index === cooperateTab && showDot ? Badge.dot : undefined}
-            onClick={() => onPageChanged(index)}
-          />
-        ))}
-      </TabBar>
+      <ShellTabBar
+        tabs={tabs}
+        selected={tab}
+        dotOn={showDot ? cooperateTab : undefined}
+        tabId={tabId}
+        paneId={paneId}
+        onTap={onPageChanged}
+      />
     </div>
   );
 }

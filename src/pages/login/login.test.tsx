@@ -279,6 +279,11 @@ describe('the edition', () => {
   ])('%s greets with %s and its agreement links open %j', async (appId, name, opened) => {
     await openLogin(appId);
     expect(screen.getByText(name)).toBeInTheDocument();
+    // links that open nothing say they are inactive
+    expect(screen.getByRole('button', { name: '《用户协议》' })).toHaveAttribute(
+      'aria-disabled',
+      String(opened.length === 0),
+    );
     fireEvent.click(screen.getByRole('button', { name: '《用户协议》' }));
     fireEvent.click(screen.getByRole('button', { name: '《隐私政策》' }));
     await act(async () => {});

@@ -59,7 +59,7 @@ export const Login = observer(function Login() {
             忘记密码
           </button>
         </div>
-        <Button block type="submit" color="primary" size="large">
+        <Button block type="submit" color="primary" size="large" className="action-button">
           登录
         </Button>
       </form>

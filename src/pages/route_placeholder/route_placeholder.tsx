@@ -1,4 +1,4 @@
-import { List, NavBar, Result, Selector } from 'antd-mobile';
+import { List, Result, Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProcessRowEntity } from '../../bean/process_row_entity.ts';
@@ -8,6 +8,8 @@ import { Entity, type EntityClass } from '../../generated/json/entity.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import { useRouteEntry } from '../../navigation/route_entry_context.ts';
 import { offAllAndToPage, offAndToPage, toPage } from '../../navigation/route_navigation.ts';
+import { PageBar } from '../../ui/page_bar.tsx';
+import { TapRow } from '../../ui/tap_row.tsx';
 import './route_placeholder.css';
 
 const titles: Record<PagedRouteName, string> = {
@@ -99,18 +101,14 @@ function describeArguments(args: unknown): string {
 
 const BackBar = observer(function BackBar({ title, onBack }: { title: string; onBack: () => void }) {
   const canGoBack = (rootNavigator()?.entries.length ?? 0) > 1;
-  return (
-    <NavBar back={canGoBack ? '' : null} onBack={onBack}>
-      {title}
-    </NavBar>
-  );
+  return <PageBar title={title} onBack={canGoBack ? onBack : undefined} />;
 });
 
 /** Every route to try, opened by the chosen operation with the arguments a real opener would pass. */
 export function RouteDirectory() {
   const [operation, setOperation] = useState<Operation>('to');
   return (
-    <List header="页面目录">
+    <List header="页面目录" className="route-directory">
       <List.Item>
         <Selector
           options={[...operations]}
@@ -119,9 +117,9 @@ export function RouteDirectory() {
         />
       </List.Item>
       {(Object.keys(titles) as PagedRouteName[]).map((target) => (
-        <List.Item key={target} extra={routeOf(target)} onClick={() => open(operation, target)}>
+        <TapRow key={target} extra={routeOf(target)} onTap={() => open(operation, target)}>
           {titles[target]}
-        </List.Item>
+        </TapRow>
       ))}
     </List>
   );

@@ -21,7 +21,8 @@ describe('loading box', () => {
   test('shows a spinner above its text until its closer is called', () => {
     const { container } = render(<LoadingHost />);
     const close = open('登录中...');
-    expect(screen.getByText('登录中...')).toBeInTheDocument();
+    // a status that assistive technology reads, not hidden with the mask around it
+    expect(screen.getByRole('status')).toHaveTextContent('登录中...');
     expect(container.querySelector('.adm-spin-loading')).not.toBeNull();
     close();
     expect(screen.queryByText('登录中...')).not.toBeInTheDocument();

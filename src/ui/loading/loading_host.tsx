@@ -15,7 +15,7 @@ const ProgressBox = observer(function ProgressBox({
   const value = progress.get();
   const percent = Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
   return (
-    <div className="loading-widget loading-progress">
+    <div className="loading-widget loading-progress" role="status">
       <ProgressBar percent={percent} />
       <div className="loading-text">{text}</div>
     </div>
@@ -24,7 +24,15 @@ const ProgressBox = observer(function ProgressBox({
 
 function LoadingBoxView({ box }: { box: LoadingBox }) {
   return (
-    <Mask visible color="black" opacity={0.26} onMaskClick={box.close} className="loading-mask">
+    // The toolkit hides a mask and all it holds from assistive technology; this one holds the message.
+    <Mask
+      visible
+      color="black"
+      opacity={0.26}
+      onMaskClick={box.close}
+      className="loading-mask"
+      aria-hidden={false}
+    >
       <div className="loading-centre">
         {box.progress ? (
           <ProgressBox text={box.text} progress={box.progress} />

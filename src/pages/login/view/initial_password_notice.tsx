@@ -14,6 +14,7 @@ export function showInitialPasswordNotice(confirm: () => void): void {
       closeOnMaskClick
       onClose={() => close()}
       title="提示"
+      aria-label="提示"
       content="您的密码为初始密码，为了您的账号安全，请尽快修改密码！"
       actions={[{ key: 'ok', text: '确定', className: 'initial-password-confirm' }]}
       onAction={confirm}

@@ -14,6 +14,7 @@ import { toPage } from '../../../navigation/route_navigation.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { LoadStatus } from '../../../ui/load_status.tsx';
 import { ProfilePicture } from '../../../ui/profile_picture.tsx';
+import { TapRow } from '../../../ui/tap_row.tsx';
 import { openAboutus } from '../../users/aboutus/open_aboutus.tsx';
 import { openSetting } from '../../users/setting/open_setting.tsx';
 import { openWorkerList } from '../../users/worker_list/open_worker_list.tsx';
@@ -66,31 +67,26 @@ export const Mypage = observer(function Mypage() {
         >
           手机号码
         </List.Item>
-        <List.Item prefix={<RowIcon src={addressBookIcon} />} arrow onClick={() => void openWorkerList()}>
+        <TapRow prefix={<RowIcon src={addressBookIcon} />} onTap={() => void openWorkerList()}>
           通讯录
-        </List.Item>
-        <List.Item prefix={<RowIcon src={aboutIcon} />} arrow onClick={() => void openAboutus()}>
+        </TapRow>
+        <TapRow prefix={<RowIcon src={aboutIcon} />} onTap={() => void openAboutus()}>
           关于我们
-        </List.Item>
-        <List.Item
+        </TapRow>
+        <TapRow
           prefix={<RowIcon src={helpIcon} />}
-          arrow
-          onClick={() => void toPage(RouteName.newsdetail, { id: AppEdition.pick(ArticleIds.help) })}
+          onTap={() => void toPage(RouteName.newsdetail, { id: AppEdition.pick(ArticleIds.help) })}
         >
           使用帮助
-        </List.Item>
-        <List.Item
-          prefix={<RowIcon src={feedbackIcon} />}
-          arrow
-          onClick={() => void toPage(RouteName.feedbacks)}
-        >
+        </TapRow>
+        <TapRow prefix={<RowIcon src={feedbackIcon} />} onTap={() => void toPage(RouteName.feedbacks)}>
           问题反馈
-        </List.Item>
+        </TapRow>
       </List>
       <List className="mypage-rows mypage-settings">
-        <List.Item prefix={<RowIcon src={settingsIcon} />} arrow onClick={() => void openSetting()}>
+        <TapRow prefix={<RowIcon src={settingsIcon} />} onTap={() => void openSetting()}>
           设置
-        </List.Item>
+        </TapRow>
       </List>
     </div>
   );

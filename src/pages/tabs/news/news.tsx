@@ -20,7 +20,7 @@ export const News = observer(function News() {
   return (
     <div className="news-page">
       <PageBar title="消息" />
-      <div className="news-tabs" role="tablist">
+      <div className="news-tabs" role="tablist" aria-label="消息分类">
         {messageKinds.map((kind, index) => (
           <button
             key={kind.value}

@@ -7,6 +7,7 @@ import { Global } from '../../../global.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { PageBar } from '../../../ui/page_bar.tsx';
+import { TapRow } from '../../../ui/tap_row.tsx';
 import './aboutus.css';
 
 /** "当前版本 V1.0.2.12": the version name, a point and the build number. */
@@ -28,12 +29,8 @@ export function Aboutus() {
       <img className="aboutus-logo" src={logo} alt="" />
       <p className="aboutus-version">{versionText(info?.versionName ?? '', info?.buildNumber ?? '')}</p>
       <List className="aboutus-rows">
-        <List.Item arrow onClick={() => openArticle(ArticleIds.privacy)}>
-          个人隐私
-        </List.Item>
-        <List.Item arrow onClick={() => openArticle(ArticleIds.userAgreement)}>
-          用户协议
-        </List.Item>
+        <TapRow onTap={() => openArticle(ArticleIds.privacy)}>个人隐私</TapRow>
+        <TapRow onTap={() => openArticle(ArticleIds.userAgreement)}>用户协议</TapRow>
       </List>
     </div>
   );

@@ -5,6 +5,7 @@ import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { PageBar } from '../../../ui/page_bar.tsx';
+import { TapRow } from '../../../ui/tap_row.tsx';
 import { toast } from '../../../ui/toast.ts';
 import { changeOut, SettingLogic } from './setting_logic.ts';
 import './setting.css';
@@ -19,9 +20,7 @@ export const Setting = observer(function Setting() {
     <div className="setting-page">
       <PageBar title="设置" onBack={() => close()} />
       <List className="setting-row">
-        <List.Item arrow onClick={() => void toPage(RouteName.updatepwd, { path: '' })}>
-          修改密码
-        </List.Item>
+        <TapRow onTap={() => void toPage(RouteName.updatepwd, { path: '' })}>修改密码</TapRow>
       </List>
       <List className="setting-row">
         <List.Item
@@ -31,15 +30,14 @@ export const Setting = observer(function Setting() {
         </List.Item>
       </List>
       <List className="setting-row">
-        <List.Item
-          arrow
-          onClick={() => {
+        <TapRow
+          onTap={() => {
             toast('账号已注销');
             changeOut(push);
           }}
         >
           账号注销
-        </List.Item>
+        </TapRow>
       </List>
       <div className="setting-foot">
         <Button block color="primary" className="setting-sign-out" onClick={() => changeOut(push)}>

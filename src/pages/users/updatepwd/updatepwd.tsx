@@ -55,7 +55,13 @@ export function Updatepwd({ path }: RouteArgs['updatepwd']) {
         ))}
       </div>
       <div className="updatepwd-foot">
-        <Button block color="primary" className="updatepwd-confirm" disabled={submit.busy} onClick={confirm}>
+        <Button
+          block
+          color="primary"
+          className="updatepwd-confirm action-button"
+          disabled={submit.busy}
+          onClick={confirm}
+        >
           确认修改
         </Button>
       </div>

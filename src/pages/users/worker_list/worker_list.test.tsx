@@ -15,23 +15,18 @@ beforeEach(() => {
 
 async function openAddressBook() {
   const page = await openPage({ build: () => <WorkerList /> });
-  await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+  await screen.findByText('星桥集团', { selector: '.tap-row-button' });
   return page;
 }
 
-const row = (label: string) => screen.getByText(label, { selector: '.adm-list-item-content-main' });
+const row = (label: string) => screen.getByText(label, { selector: '.tap-row-button' });
 const rowLabels = () =>
   Array.from(document.querySelectorAll('.worker-list-body .adm-list-item-content-main')).map((el) =>
     el.firstChild?.textContent?.trim(),
   );
-const userRow = (name: string) => {
-  const found = Array.from(document.querySelectorAll<HTMLElement>('.worker-users .adm-list-item')).find(
-    (item) => item.querySelector('.adm-list-item-content-main')?.firstChild?.textContent === name,
-  );
-  if (!found) throw new Error(`no row for ${name}`);
-  return found;
-};
+const userRow = (name: string) => screen.getByText(name, { selector: '.worker-users .worker-user-name' });
 const crumb = () => document.querySelector('.worker-crumb')?.textContent;
+const crumbRoot = () => screen.getByText('星桥集团', { selector: '.worker-crumb-root' });
 const search = (text: string) => {
   const input = screen.getByPlaceholderText('搜索：请输入需要搜索的员工姓名');
   fireEvent.change(input, { target: { value: text } });
@@ -43,8 +38,12 @@ describe('the department tree', () => {
     await openAddressBook();
     expect(rowLabels()).toEqual(['星桥集团']);
     expect(crumb()).toBe('星桥集团');
+    expect(row('星桥集团')).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(row('星桥集团'));
     fireEvent.click(row('综合管理部'));
+    expect(row('星桥集团')).toHaveAttribute('aria-expanded', 'true');
+    // a department without sub-departments neither opens nor says it could
+    expect(row('行政办公室')).not.toHaveAttribute('aria-expanded');
     expect(rowLabels()).toEqual([
       '星桥集团',
       '综合管理部',
@@ -77,7 +76,7 @@ describe('the department tree', () => {
     fireEvent.click(row('星桥集团'));
     fireEvent.click(row('财务部'));
     await screen.findByText('黄丽');
-    fireEvent.click(screen.getByRole('button', { name: '星桥集团' }));
+    fireEvent.click(crumbRoot());
     expect(crumb()).toBe('星桥集团');
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
     expect(rowLabels()).toEqual(['星桥集团']);
@@ -100,8 +99,10 @@ describe('the department tree', () => {
     await openPage({ build: () => <WorkerList /> });
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(1));
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    // the crumb has no label yet, so it offers no empty, unnamed control
+    expect(document.querySelector('.worker-crumb button')).toBeNull();
     held.release();
-    await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+    await screen.findByText('星桥集团', { selector: '.tap-row-button' });
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 
@@ -115,7 +116,7 @@ describe('the department tree', () => {
       const toasts = collectToasts();
       await openPage({ build: () => <WorkerList /> });
       fireEvent.click(await screen.findByText('通讯录加载失败，点击重试'));
-      await screen.findByText('星桥集团', { selector: '.adm-list-item-content-main' });
+      await screen.findByText('星桥集团', { selector: '.tap-row-button' });
       expect(toasts).toEqual(shown);
     },
   );
@@ -123,7 +124,7 @@ describe('the department tree', () => {
   test('after the tree has shown, a failed reload by the crumb leaves it as it was', async () => {
     await openAddressBook();
     app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
-    fireEvent.click(screen.getByRole('button', { name: '星桥集团' }));
+    fireEvent.click(crumbRoot());
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
     await act(async () => {});
     expect(row('星桥集团')).toBeInTheDocument();

@@ -32,12 +32,17 @@ export const WorkerList = observer(function WorkerList() {
         <SearchBar
           className="search-field"
           placeholder="搜索：请输入需要搜索的员工姓名"
+          // the field has no clear button: antd-mobile's is an unnamed, unfocusable div
+          clearable={false}
           onSearch={(text) => logic.submitSearch(text)}
         />
         <div className="worker-crumb">
-          <button type="button" className="worker-crumb-root" onClick={() => logic.tapCrumb()}>
-            {logic.rootLabel}
-          </button>
+          {/* no tree, no label: an empty button would be a control without a name */}
+          {logic.rootLabel && (
+            <button type="button" className="worker-crumb-root" onClick={() => logic.tapCrumb()}>
+              {logic.rootLabel}
+            </button>
+          )}
           {logic.selectedLabel ? (
             <>
               <RightOutline className="worker-crumb-arrow" />

@@ -1,4 +1,4 @@
-import { ActionSheet } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { showBottomSheet } from '../../../../navigation/navigation.tsx';
 import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { MypageLogic } from '../mypage_logic.ts';
@@ -7,21 +7,22 @@ import './picture_sheet.css';
 
 type PictureSource = 'camera' | 'gallery';
 
+// Real buttons in a named sheet: antd-mobile's action sheet marks its rows as options of no list.
 function PictureSheet({ choose }: { choose: (source?: PictureSource) => void }) {
   return (
-    <ActionSheet
-      visible
-      popupClassName="picture-sheet"
-      styles={{ body: { borderRadius: 0, background: '#f8f8f8' } }}
-      getContainer={null}
-      actions={[
-        { key: 'camera', text: '拍照' },
-        { key: 'gallery', text: '从手机相册中选择' },
-      ]}
-      cancelText="取消"
-      onAction={(action) => choose(action.key as PictureSource)}
-      onClose={() => choose()}
-    />
+    <Popup visible getContainer={null} bodyClassName="picture-sheet" onMaskClick={() => choose()}>
+      <div role="dialog" aria-label="更换头像" className="picture-sheet-rows">
+        <button type="button" className="picture-sheet-row" onClick={() => choose('camera')}>
+          拍照
+        </button>
+        <button type="button" className="picture-sheet-row" onClick={() => choose('gallery')}>
+          从手机相册中选择
+        </button>
+        <button type="button" className="picture-sheet-row picture-sheet-cancel" onClick={() => choose()}>
+          取消
+        </button>
+      </div>
+    </Popup>
   );
 }
 

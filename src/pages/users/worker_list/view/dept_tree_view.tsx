@@ -1,5 +1,6 @@
 import { List } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
+import { TapRow } from '../../../../ui/tap_row.tsx';
 import { type DeptTreeNode, isLeaf, visibleRows } from '../dept_tree.ts';
 import { NetworkIcon } from './network_icon.tsx';
 
@@ -14,16 +15,17 @@ export function DeptTreeView({ tree, expanded, onTap }: DeptTreeViewProps) {
   return (
     <List className="dept-tree">
       {visibleRows(tree, expanded).map(({ node, depth, expanded: open }) => (
-        <List.Item
+        <TapRow
           key={node.key}
           style={{ paddingLeft: 12 + 24 * depth }}
           prefix={<NetworkIcon />}
           extra={isLeaf(node) ? null : open ? <DownOutline /> : <RightOutline />}
           arrowIcon={false}
-          onClick={() => onTap(node)}
+          expanded={isLeaf(node) ? undefined : open}
+          onTap={() => onTap(node)}
         >
           {node.label}
-        </List.Item>
+        </TapRow>
       ))}
     </List>
   );

@@ -1,6 +1,7 @@
 import { List } from 'antd-mobile';
 import type { DeptuserlistRows } from '../../../../bean/deptuserlist_entity.ts';
 import { ProfilePicture } from '../../../../ui/profile_picture.tsx';
+import { TapRow } from '../../../../ui/tap_row.tsx';
 
 interface UserRowsProps {
   users: readonly DeptuserlistRows[];
@@ -12,15 +13,14 @@ export function UserRows({ users, onTap }: UserRowsProps) {
   return (
     <List className="worker-users">
       {users.map((user) => (
-        <List.Item
+        <TapRow
           key={user.getOr('userId', -1)}
           prefix={<ProfilePicture className="worker-user-picture" src={user.getOr('avatar', '')} size={36} />}
           description={user.getOr('postNames', []).join(',')}
-          arrow
-          onClick={() => onTap(user)}
+          onTap={() => onTap(user)}
         >
           <span className="worker-user-name">{user.getOr('nickName', '')}</span>
-        </List.Item>
+        </TapRow>
       ))}
     </List>
   );
