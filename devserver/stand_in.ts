@@ -14,6 +14,7 @@ import { recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
 import { articleRoutes } from './routes/articles.ts';
+import { attendanceRoutes } from './routes/attendance.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { fileRoutes } from './routes/files.ts';
 import { messageRoutes } from './routes/messages.ts';
@@ -46,6 +47,7 @@ const apiRouteModules: RouteModule[] = [
   processDetailRoutes,
   taskActionRoutes,
   articleRoutes,
+  attendanceRoutes,
 ];
 
 export interface StandInOptions {
@@ -69,6 +71,8 @@ export interface StandIn {
   update: FastifyInstance;
   listen(options?: ListenOptions): Promise<{ url: string; updateUrl: string }>;
   reset(): void;
+  /** the stand-in's clock stands at this moment until the next reset (null: the real time again) */
+  setClock(at: Date | null): void;
   close(): Promise<void>;
 }
 
@@ -117,9 +121,11 @@ async function serveApp(app: FastifyInstance, appDir: string): Promise<void> {
 
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const seed = options.seed ?? defaultSeed;
+  const clock = options.now ?? (() => new Date());
+  let fixedAt: Date | null = null;
   const context: StandInContext = {
     state: stateFromSeed(seed),
-    now: options.now ?? (() => new Date()),
+    now: () => (fixedAt ? new Date(fixedAt) : clock()),
     journal: new RequestJournal(),
     faults: new FaultPlan(),
   };
@@ -127,6 +133,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     context.state = stateFromSeed(seed);
     context.journal.clear();
     context.faults.clear();
+    fixedAt = null;
   };
 
   const api = Fastify({ logger: false });
@@ -151,6 +158,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     api,
     update,
     reset,
+    setClock(at) {
+      fixedAt = at;
+    },
     async listen({ host = '127.0.0.1', port = 0, updatePort = 0 } = {}) {
       const url = await api.listen({ host, port });
       const updateUrl = await update.listen({ host, port: updatePort });

@@ -1,3 +1,4 @@
+import type { SeedPunch } from './seed/attendance.ts';
 import type { StandInSeed } from './seed/index.ts';
 
 /** A verification code sent to a phone, until it is used or replaced. */
@@ -5,6 +6,15 @@ export interface IssuedCode {
   code: string;
   /** milliseconds since the epoch, by the stand-in's clock */
   issuedAt: number;
+}
+
+/** A punch the app sent, with what the server keeps of it. */
+export interface RecordedPunch extends SeedPunch {
+  userName: string;
+  signDate: string;
+  image: string;
+  longitude: number | null;
+  latitude: number | null;
 }
 
 /** A file the app uploaded, kept so its address can be served back. */
@@ -33,6 +43,10 @@ export interface StandInState {
   processForms: StandInSeed['processForms'];
   /** the comments on every process; comments sent from the app join them */
   comments: StandInSeed['comments'];
+  attendanceConfig: StandInSeed['attendance'];
+  attendanceDays: StandInSeed['attendanceDays'];
+  /** the punches sent since the last reset */
+  punches: RecordedPunch[];
 }
 
 export function stateFromSeed(seed: StandInSeed): StandInState {
@@ -50,5 +64,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     processInstances: copy.processInstances,
     processForms: copy.processForms,
     comments: copy.comments,
+    attendanceConfig: copy.attendance,
+    attendanceDays: copy.attendanceDays,
+    punches: [],
   };
 }

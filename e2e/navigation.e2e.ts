@@ -2,33 +2,28 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { directoryEntry, openMyPage, openRouteDirectory, seen } from './support/steps.ts';
+import { openFromDirectory, openMyPage, openRouteDirectory, seen } from './support/steps.ts';
 
-// Every stand-in page (the first one reached above the shell) lists each route by its path; the chosen
-// operation decides how it opens.
-async function openFromDirectory(page: Page, operation: '打开' | '替换当前' | '清空后打开', path: string) {
-  await seen(page, operation).click();
-  await directoryEntry(page, path).click();
-}
+const openDirectory = (page: Page) => openRouteDirectory(page, demoAccount.userName, demoAccount.password);
 
 const depth = (page: Page) => page.evaluate(() => window.history.state?.depth);
 
 test('pages open by name, and the browser back closes them in turn', async ({ page }) => {
-  await openRouteDirectory(page);
+  await openDirectory(page);
 
-  await openFromDirectory(page, '打开', '/clickin');
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await openFromDirectory(page, '打开', '/addprocess');
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await expectAccessible(page);
-  await expect(page).toHaveURL(/\/clickin$/);
+  await expect(page).toHaveURL(/\/addprocess$/);
 
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '打开', '/feedbacks');
   await expect(page).toHaveURL(/\/feedbacks$/);
 
   await page.goBack();
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
-  await expect(seen(page, '/clickin 页面建设中')).toBeVisible();
+  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   await expect(page).toHaveURL(/\/addprocess$/);
@@ -50,15 +45,15 @@ test('the page bar back arrow closes a page like the browser back', async ({ pag
 test('a replaced page is skipped by the back, and a cleared stack leaves nothing to go back to', async ({
   page,
 }) => {
-  await openRouteDirectory(page);
-  await openFromDirectory(page, '打开', '/clickin');
+  await openDirectory(page);
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '替换当前', '/home');
   await expect(page.getByRole('tab', { name: /我收到/, selected: true })).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
   expect(await depth(page)).toBe(1);
 
-  await openFromDirectory(page, '打开', '/clickin');
+  await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '清空后打开', '/login');
   await expect(seen(page, '您好,欢迎来到')).toBeVisible();
   await expect(page.locator('.adm-nav-bar-back').filter({ visible: true })).toHaveCount(0);
@@ -73,9 +68,9 @@ test('every named route opens its page with its arguments', async ({ page }) => 
     ['/noticedetail', '关于元旦放假安排的通知', null],
     ['/selectuser', '请选择', null],
     ['/newsdetail', '关于年终考勤安排的通知', null],
-    ['/clickin', '/clickin 页面建设中', '无'],
+    ['/clickin', '下班 18:00', null],
   ] as const;
-  await openRouteDirectory(page);
+  await openDirectory(page);
   for (const [path, shown, argument] of routes) {
     await openFromDirectory(page, '打开', path);
     await expect(seen(page, shown)).toBeVisible();

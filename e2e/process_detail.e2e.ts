@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { directoryEntry, openRouteDirectory, openWaitingList, seen } from './support/steps.ts';
 
 // The route directory opens the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
-  await openRouteDirectory(page);
+  await openRouteDirectory(page, demoAccount.userName, demoAccount.password);
   await seen(page, '打开').click();
   await directoryEntry(page, '/processdetail').click();
 }

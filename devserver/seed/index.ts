@@ -1,6 +1,11 @@
 import { type SeedAccount, seedAccounts } from './accounts.ts';
 import { type SeedArticle, seedArticles } from './articles.ts';
-import { type SeedAttendanceConfig, seedAttendanceConfig } from './attendance.ts';
+import {
+  type SeedAttendanceConfig,
+  type SeedAttendanceDay,
+  seedAttendanceConfig,
+  seedAttendanceDays,
+} from './attendance.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
@@ -16,6 +21,8 @@ export interface StandInSeed {
   articles: SeedArticle[];
   notices: SeedNotice[];
   attendance: SeedAttendanceConfig;
+  /** the month statistics the server has worked out */
+  attendanceDays: SeedAttendanceDay[];
   processDefinitions: SeedProcessDefinition[];
   processInstances: SeedProcessInstance[];
   /** by deployId */
@@ -33,6 +40,7 @@ export const defaultSeed: StandInSeed = {
   articles: seedArticles,
   notices: seedNotices,
   attendance: seedAttendanceConfig,
+  attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
   processForms: seedProcessForms,

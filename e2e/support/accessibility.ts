@@ -30,6 +30,20 @@ export const allowances: readonly Allowance[] = [
   { rule: 'color-contrast', within: '.process-card-status' },
   // The department line of a picked person: white at alpha 180 on the picked blue.
   { rule: 'color-contrast', within: '.select-user-tile-selected .select-user-dept-name' },
+  // The clock-in button: white 24 px text on the kind's gradient, orange #FFA347-#F1953A (2.1:1) or
+  // green #02D451-#04C04B (2.0:1), and the white sweep over it while it spins.
+  { rule: 'color-contrast', within: '.clockin-button' },
+  // Punch status tags: 10 px text in #FFA347 on white (2.1:1).
+  { rule: 'color-contrast', within: '.attendance-tag' },
+  // "外勤打卡": white on #3F7DF5 (3.8:1).
+  { rule: 'color-contrast', within: '.outclick-submit' },
+  // The calendar: weekday headers in #CCCCCF on white (1.6:1); today's and the selected day's numbers in
+  // #FAFAFA on #BBDEFB (1.3:1) and on #2196F3 (3.0:1).
+  {
+    rule: 'color-contrast',
+    within:
+      '.statistics-calendar .adm-calendar-mark, .statistics-calendar .adm-calendar-cell-today, .statistics-calendar .adm-calendar-cell-selected',
+  },
 ];
 
 export interface Finding {

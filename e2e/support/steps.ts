@@ -18,9 +18,9 @@ export const directoryEntry = (page: Page, path: string) =>
     .filter({ visible: true, has: seen(page, path) })
     .getByRole('button');
 
-/** A cold start with the clock under the test's control: the splash gives way to the shell. */
-export async function openShell(page: Page) {
-  await page.clock.install();
+/** A cold start with the clock under the test's control (from `time`, or now): the splash gives way to the shell. */
+export async function openShell(page: Page, { time }: { time?: Date } = {}) {
+  await page.clock.install({ time });
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await expectAccessible(page);
@@ -56,6 +56,31 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await expectAccessible(page);
 }
 
+/**
+ * Signed in, on the start-process page's stand-in (reached through the catalogue), whose route directory
+ * opens every route with the arguments a real opener would pass.
+ */
+export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
+  await openShell(page, shell);
+  await openLogin(page);
+  await signIn(page, account, password);
+  await tab(page, '协作').click();
+  await page.getByRole('button', { name: '发起审批' }).click();
+  await page.getByRole('dialog').getByText('费用报销').click();
+  await expect(seen(page, '页面目录')).toBeVisible();
+  await expectAccessible(page);
+}
+
+/** Opens a route from the stand-in page's list the way the operation says. */
+export async function openFromDirectory(
+  page: Page,
+  operation: '打开' | '替换当前' | '清空后打开',
+  path: string,
+) {
+  await seen(page, operation).click();
+  await directoryEntry(page, path).click();
+}
+
 /** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
 export async function openWaitingList(page: Page) {
   await openShell(page);
@@ -64,19 +89,4 @@ export async function openWaitingList(page: Page) {
   await tab(page, '协作').click();
   await page.getByRole('tab', { name: /待处理/ }).click();
   await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
-}
-
-/**
- * Signed in with the demo account, on the start-process page's stand-in (reached through the catalogue),
- * whose route directory opens every route with the arguments a real opener would pass.
- */
-export async function openRouteDirectory(page: Page) {
-  await openShell(page);
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '协作').click();
-  await page.getByRole('button', { name: '发起审批' }).click();
-  await page.getByRole('dialog').getByText('费用报销').click();
-  await expect(seen(page, '页面目录')).toBeVisible();
-  await expectAccessible(page);
 }

@@ -54,7 +54,6 @@ describe('route table', () => {
 
   const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
     [RouteName.addprocess, undefined, '无'],
-    [RouteName.clickin, undefined, '无'],
   ];
   // The routes with their screens built are opened by the screens' own tests.
   test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {

@@ -52,7 +52,10 @@ const Feedbacks = lazyPage(
   () => import('../pages/users/feedbacks/feedbacks.tsx'),
   (m) => m.Feedbacks,
 );
-const Clockin = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+const Clockin = lazyPage(
+  () => import('../pages/home/clock/clockin/clockin.tsx'),
+  (m) => m.Clockin,
+);
 
 function buildPage<N extends PagedRouteName>(
   name: N,

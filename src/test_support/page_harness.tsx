@@ -1,7 +1,7 @@
 // For component tests: a page drawn on the app's navigator, over a neutral page it can close back to.
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { AppRoot } from '../app_root.tsx';
 import type { RouteArgs } from '../constant/route_arguments.ts';
 import type { PagedRouteName } from '../constant/route_name.ts';
@@ -82,6 +82,12 @@ export async function openPage(page: PageToOpen, { appId }: { appId?: string } =
   await act(async () => {
     closed = open();
   });
+  // A named route's page code is loaded on first use, which a busy machine may take seconds to compile:
+  // the test starts once the page is drawn, not while its loading sign shows. (A test on a stopped clock
+  // steps the page along itself.)
+  if ('route' in page && !vi.isFakeTimers()) {
+    await waitFor(() => expect(document.querySelector('.route-loading')).toBeNull(), { timeout: 12_000 });
+  }
   return {
     backButton,
     closed,

@@ -3,15 +3,23 @@ import { facility } from '../facility.ts';
 
 export type ImageSource = 'camera' | 'gallery';
 
-/** A picture as the picker delivers it: no size or quality limit is asked for. */
+/** A picture as the picker delivers it. */
 export interface PickedImage {
   blob: Blob;
   fileName: string;
 }
 
+/** How a photo is taken; left out, the back lens at full quality. */
+export interface PickOptions {
+  /** the front lens, where the device lets the app choose */
+  preferFront?: boolean;
+  /** the camera's JPEG quality, 0 to 100 */
+  quality?: number;
+}
+
 export interface ImagePicker {
   /** null when the user takes or picks none */
-  pick(source: ImageSource): Promise<PickedImage | null>;
+  pick(source: ImageSource, options?: PickOptions): Promise<PickedImage | null>;
 }
 
 /** The last segment of the picture's path, or a name from its type when the path has none. */

@@ -1,0 +1,195 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import gcoord from 'gcoord';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seedAttendanceConfig } from '../devserver/seed/attendance.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { expect, type StandInHandle, test } from './support/fixtures.ts';
+import { openFromDirectory, openRouteDirectory, seen } from './support/steps.ts';
+
+const morning = new Date('2026-12-15T08:50:00+08:00');
+const place = [Number(seedAttendanceConfig.longitude), Number(seedAttendanceConfig.latitude)] as const;
+
+/** Where the browser must say it is for the app to see the device this far east of the place, after the datum shift. */
+function browserPositionEastOfPlace(metres: number) {
+  const [longitude, latitude] = gcoord.transform(
+    [place[0] + metres / 95_000, place[1]],
+    gcoord.GCJ02,
+    gcoord.WGS84,
+  );
+  return { longitude, latitude };
+}
+
+// Counts the fixes the browser hands the page, so the configuration can be held back until one has come.
+async function countFixes(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const watch = geolocation.watchPosition.bind(geolocation);
+    geolocation.watchPosition = (success, ...rest) =>
+      watch(
+        (position) => {
+          const counted = window as unknown as { fixes?: number };
+          counted.fixes = (counted.fixes ?? 0) + 1;
+          success(position);
+        },
+        ...rest,
+      );
+  });
+}
+
+/** Signed in at 08:50, the clock-in page opened by its route, with the device's fix there before the place. */
+async function openClockin(page: Page, standIn: StandInHandle, { withFix = true } = {}) {
+  standIn.server.setClock(morning);
+  let release = () => {};
+  standIn.fault('/oa/sign/punchInConfig', { hold: new Promise<void>((resolve) => (release = resolve)) });
+  await openRouteDirectory(page, demoAccount.userName, demoAccount.password, { time: morning });
+  await openFromDirectory(page, '打开', '/clickin');
+  await expect(seen(page, '考勤打卡')).toBeVisible();
+  if (withFix) {
+    await expect
+      .poll(() => page.evaluate(() => (window as { fixes?: number }).fixes ?? 0))
+      .toBeGreaterThan(0);
+  }
+  release();
+  await expect(seen(page, '上班 09:00')).toBeVisible();
+}
+
+const button = (page: Page) => page.locator('.clockin-button').filter({ visible: true });
+const rangeLine = (page: Page) => page.locator('.clockin-range').filter({ visible: true });
+
+/** The browser knows the device's place, this far east of the clock-in place. */
+async function deviceAt(context: BrowserContext, metres: number) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(browserPositionEastOfPlace(metres));
+  await countFixes(context);
+}
+
+test.describe('inside the range', () => {
+  test.beforeEach(({ context }) => deviceAt(context, 40));
+
+  test('the day, the kind and the range; a tap spins three seconds and clocks in', async ({
+    page,
+    standIn,
+  }) => {
+    await openClockin(page, standIn);
+    await expect(seen(page, '张伟')).toBeVisible();
+    await expect(seen(page, '下班 18:00')).toBeVisible();
+    await expect(seen(page, '未打卡')).toHaveCount(2);
+    await expect(button(page)).toContainText(/^正常打卡\d\d:\d\d:\d\d$/);
+    await expect(rangeLine(page)).toHaveText('已进入考勤范围：上海市浦东新区世纪大道100号');
+    await expectAccessible(page);
+
+    await button(page).click();
+    await expect(page.getByTestId('clockin-spin')).toBeVisible();
+    await expectAccessible(page);
+    await page.clock.runFor(2900);
+    expect(standIn.journal('/oa/sign/sign')).toEqual([]);
+    await page.clock.runFor(100);
+    await expect(seen(page, '08:50:00已打卡')).toBeVisible();
+    await expect(page.getByTestId('clockin-spin')).toHaveCount(0);
+    const [punch] = standIn.journal('/oa/sign/sign');
+    expect(punch?.body).toMatchObject({ address: '上海市浦东新区世纪大道100号', image: '', remarks: '' });
+    // On duty now, the next punch before six would leave early.
+    await expect(button(page)).toContainText('早退打卡');
+  });
+
+  test('"统计" opens the month: a day of it, the next month, and back', async ({ page, standIn }) => {
+    await openClockin(page, standIn);
+    await seen(page, '统计').click();
+    await expect(seen(page, '全天考勤正常')).toBeVisible();
+    await expect(seen(page, '2026 | 12.15')).toBeVisible();
+    await expectAccessible(page);
+    await expect(page.locator('.statistics-summary').filter({ visible: true })).toContainText(
+      '出勤统计：打卡0次，工作0小时',
+    );
+
+    await page
+      .locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)')
+      .filter({ hasText: /^11/ })
+      .click();
+    await expect(seen(page, '2026 | 12.11')).toBeVisible();
+    await expect(page.locator('.punch-entry').filter({ visible: true })).toHaveCount(2);
+    await expect(seen(page, '出勤统计：打卡2次，工作9.1小时')).toBeVisible();
+    await expectAccessible(page);
+    const shift = await page.locator('.statistics-shift').filter({ visible: true }).textContent();
+    expect(shift).toBe(`当日班次：固定上下班 青禾岭班次：09:00-18:00${' '.repeat(19)}`);
+
+    await page
+      .locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)')
+      .filter({ hasText: /^9/ })
+      .first()
+      .click();
+    await expect(seen(page, '矿工')).toHaveCount(2);
+
+    await page.locator('.adm-calendar-arrow-button-right-month').filter({ visible: true }).click();
+    await expect(seen(page, '2027 | 01.01')).toBeVisible();
+    await expect
+      .poll(() => standIn.journal('/oa/sign/countDay').map((entry) => entry.query))
+      .toEqual([{ signMonth: '2026-12' }, { signMonth: '2027-01' }]);
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+    await expect(seen(page, '考勤打卡')).toBeVisible();
+  });
+});
+
+test.describe('outside the range', () => {
+  test.beforeEach(({ context }) => deviceAt(context, 1500));
+
+  test('a tap leads to the field clock-in: photo and remark, then the punch shows on the day', async ({
+    page,
+    standIn,
+  }) => {
+    await openClockin(page, standIn);
+    await expect(rangeLine(page)).toHaveText('超出考勤范围：');
+    await expect(button(page)).toContainText('外勤打卡');
+    await button(page).click();
+    await page.clock.runFor(3000);
+
+    await expect(seen(page, '我的位置')).toBeVisible();
+    await expect(page.getByRole('img', { name: '当前位置' })).toBeVisible();
+    await expectAccessible(page);
+    const submit = page.locator('.outclick-submit').filter({ visible: true });
+    expect(await submit.locator('.outclick-submit-text').textContent()).toMatch(
+      /^\d\d:\d\d:\d\d {3}外勤打卡$/,
+    );
+    await submit.click();
+    await expect(seen(page, '未填写备注')).toBeVisible();
+    await page.getByPlaceholder('请输入备注').fill('拜访客户');
+    await submit.click();
+    await expect(seen(page, '未添加照片')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '拍照' }).click();
+    await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: selfie });
+    await expect(page.getByRole('img', { name: '照片' })).toBeVisible();
+    await expectAccessible(page);
+    await submit.click();
+
+    await expect(seen(page, '考勤打卡')).toBeVisible();
+    await expect(seen(page, '外勤')).toBeVisible();
+    await expect(seen(page, '08:50:00已打卡')).toBeVisible();
+    const [punch] = standIn.journal('/oa/sign/sign');
+    expect(punch?.body).toMatchObject({
+      address: '',
+      image: expect.stringMatching(/\/oss\/files\/oss1\.png$/),
+      remarks: '拜访客户',
+    });
+    expect(standIn.journal('/system/oss/uploadFile')[0]?.parts).toEqual([
+      expect.objectContaining({ name: 'file', filename: 'selfie.png' }),
+    ]);
+  });
+});
+
+test('without a location the page stands, and a tap says so and sends nothing', async ({ page, standIn }) => {
+  await openClockin(page, standIn, { withFix: false });
+  await expect(rangeLine(page)).toHaveText('超出考勤范围：');
+  await button(page).click();
+  await page.clock.runFor(3000);
+  await expect(seen(page, '未获取到定位信息')).toBeVisible();
+  await expectAccessible(page);
+  expect(standIn.journal('/oa/sign/getSignKind')).toEqual([]);
+  expect(standIn.journal('/oa/sign/sign')).toEqual([]);
+});
+
+const selfie = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/q842iQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import { pushPage } from '../../../../navigation/navigation.tsx';
+
+const Outclick = lazy(() => import('./outclick.tsx'));
+
+/** The field clock-in page: 1 from its back arrow and after a punch, nothing from the system back. */
+export function openOutclick(): Promise<1 | undefined> {
+  return pushPage<1>(() => <Outclick />);
+}
