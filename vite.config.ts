@@ -30,7 +30,8 @@ function builtPagePolicy(): Plugin {
 
 export default defineConfig({
   plugins: [react(), builtPagePolicy()],
-  build: { outDir: 'dist', sourcemap: false },
+  // Every browser the app runs in (the phone's web view, Chromium) preloads modules itself.
+  build: { outDir: 'dist', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     restoreMocks: true,
     projects: [

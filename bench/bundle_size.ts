@@ -1,12 +1,9 @@
-// Prints what the browser downloads before the first screen: the entry script and the chunks it preloads.
+// Prints what index.html names for download: the entry script and the chunks it preloads (the start-up
+// benchmark counts what the page actually loaded before its first screen).
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, 'bench/out');
+import { buildPages, builtPages } from './start_up/build_pages.ts';
 
 interface Size {
   raw: number;
@@ -33,25 +30,12 @@ function sizeOf(files: string[]): Size {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-await build({
-  root,
-  mode: 'standin',
-  logLevel: 'silent',
-  build: { outDir: join(out, 'app'), emptyOutDir: true },
-});
-await build({
-  root: resolve(root, 'bench/baseline'),
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'silent',
-  base: './',
-  build: { outDir: join(out, 'baseline'), emptyOutDir: true },
-});
+await buildPages();
 
-const app = sizeOf(initialScripts(join(out, 'app'), 'index.html'));
-const baseline = sizeOf(initialScripts(join(out, 'baseline'), 'index.html'));
+const app = sizeOf(initialScripts(builtPages.app, 'index.html'));
+const baseline = sizeOf(initialScripts(builtPages.baseline, 'index.html'));
 
-console.log('initial JS          raw          gzip');
+console.log('JS named by index.html   raw          gzip');
 console.log(`app            ${kib(app.raw).padStart(12)}  ${kib(app.gzip).padStart(12)}`);
 console.log(`bare page      ${kib(baseline.raw).padStart(12)}  ${kib(baseline.gzip).padStart(12)}`);
 console.log(

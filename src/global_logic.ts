@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { TodonumData } from './bean/todonum_entity.ts';
-import { TodonumEntity } from './bean/todonum_entity.ts';
-import { type UserInfoData, UserInfoEntity } from './bean/user_info_entity.ts';
+import type { UserInfoData } from './bean/user_info_entity.ts';
 import { ApiPath } from './http/endpoints.ts';
 import { HttpMethod } from './http/http_method.ts';
 import { HttpUtil } from './http/http_util.ts';
@@ -15,6 +14,8 @@ export function countOf(value: TodonumData | null): number {
 async function loadCount(path: string, label: string): Promise<TodonumData> {
   const reply = (await HttpUtil.instance().request(path, HttpMethod.get)) as { data?: unknown };
   logDebug(reply.data, label);
+  // The records load with the first reply: start-up registers this controller but reads none.
+  const { TodonumEntity } = await import('./bean/todonum_entity.ts');
   // A reply without "data" leaves the record's data unset, and reading it fails this load.
   return TodonumEntity.fromJson(reply as never).data;
 }
@@ -43,6 +44,7 @@ export class GlobalLogic {
 
   async getUserInfo(): Promise<void> {
     const reply = await HttpUtil.instance().request(ApiPath.userProfile, HttpMethod.get);
+    const { UserInfoEntity } = await import('./bean/user_info_entity.ts');
     const data = UserInfoEntity.fromJson(reply as never).data;
     if (data) runInAction(() => (this.userInfo = data));
   }

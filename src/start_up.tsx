@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { installAntdReact19Render } from './antd_react19_render.ts';
+import { afterFirstPaint, preloadLateModules } from './after_first_paint.ts';
 import { appHttpHooks } from './app_http_hooks.ts';
 import { RouteConfig } from './constant/route_config.tsx';
 import { Global } from './global.ts';
@@ -9,6 +9,7 @@ import { MyApp } from './my_app.tsx';
 import { controllerRegistry } from './navigation/controller_registry.ts';
 import { provideRouteTable } from './navigation/route_table.ts';
 import { type PackageInfo, platformPackageInfoSource } from './platform/package_info/index.ts';
+import { createMemoryStore } from './platform/storage/memory.ts';
 import { LocalStorage } from './utils/local_storage.ts';
 import { logDebug } from './utils/logger.ts';
 
@@ -18,7 +19,6 @@ async function loadPreferences(): Promise<void> {
     await LocalStorage.initSP();
   } catch (error) {
     logDebug('本地存储加载失败，本次只保存在内存中======', error);
-    const { createMemoryStore } = await import('./platform/storage/memory.ts');
     await LocalStorage.initSP({ plain: createMemoryStore(), secret: createMemoryStore() });
   }
 }
@@ -35,7 +35,6 @@ async function readPackageInfo(): Promise<PackageInfo> {
 
 /** Start-up, each step finished before the next: no page runs before the edition is known. */
 export async function main(container: HTMLElement): Promise<Root> {
-  installAntdReact19Render();
   await loadPreferences();
   Global.packageInfo = await readPackageInfo();
   HttpUtil.configure(appHttpHooks);
@@ -45,5 +44,6 @@ export async function main(container: HTMLElement): Promise<Root> {
   controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
   const root = createRoot(container);
   root.render(<MyApp />);
+  afterFirstPaint(container, () => void preloadLateModules());
   return root;
 }

@@ -2,14 +2,17 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeEach } from 'vitest';
-import { installAntdReact19Render } from './antd_react19_render.ts';
+import { preloadLateModules } from './after_first_paint.ts';
 import { RouteConfig } from './constant/route_config.tsx';
 import { provideRouteTable } from './navigation/route_table.ts';
+import { installAntdReact19Render } from './ui/antd_react19_render.ts';
 import { setLogSink } from './utils/logger.ts';
 
 installAntdReact19Render();
 // as start-up does: a page under test may open a named route
 provideRouteTable(RouteConfig);
+// as start-up does after the first paint: a first toast, loading box or call finds its code loaded
+await preloadLateModules();
 // Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 // A test's debug lines are kept and printed only when it fails, so a failing run stays readable; a line

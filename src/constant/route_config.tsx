@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../navigation/lazy_page.tsx';
 import type { RoutePage } from '../navigation/route_table.ts';
+import { SplashScreen } from '../pages/guide/splash_screen.tsx';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
 
-// Until a screen is built its route shows this stand-in page.
+// The splash comes with the start-up code, which draws it first; every other page downloads when first
+// drawn. Until a screen is built its route shows this stand-in page.
 const placeholder = () => import('../pages/route_placeholder/route_placeholder.tsx');
 
 const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
@@ -19,10 +21,6 @@ const IndexPage = lazyPage(
 const NoticeDetail = lazyPage(
   () => import('../pages/home/detail/notice_detail.tsx'),
   (m) => m.NoticeDetail,
-);
-const SplashScreen = lazyPage(
-  () => import('../pages/guide/splash_screen.tsx'),
-  (m) => m.SplashScreen,
 );
 const ProcessDetailPage = lazyPage(
   () => import('../pages/joint/processdetail/process_detail_page.tsx'),

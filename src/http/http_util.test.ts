@@ -9,6 +9,7 @@ import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { captureLog } from '../test_support/captured_log.ts';
 import { collectToasts } from '../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
+import { setLogSink } from '../utils/logger.ts';
 import { ApiPath, UpdateServicePath } from './endpoints.ts';
 import { HttpError, type HttpErrorKind } from './http_error.ts';
 import { HttpMethod } from './http_method.ts';
@@ -255,6 +256,30 @@ describe('bodies and query values', () => {
     expect(entry?.parts).toEqual([
       { name: 'avatarfile', filename: 'me.png', mimetype: 'image/png', size: 4 },
     ]);
+  });
+});
+
+describe('the request log line', () => {
+  test.each([
+    ['printed', true, 2],
+    ['not printed (a release build)', false, 1],
+  ])('%s: the body is read %i time(s)', async (_case, printed, expectedReads) => {
+    const restoreSink = setLogSink(printed ? () => {} : null);
+    let reads = 0;
+    const body = {
+      toJSON: () => {
+        reads++;
+        return { username: 'zhangwei', password: 'Xq@2026demo' };
+      },
+    };
+    try {
+      await http().request(ApiPath.appLogin, HttpMethod.post, { data: body });
+    } finally {
+      restoreSink();
+    }
+    // once to be sent; formatting the log line reads it again
+    expect(reads).toBe(expectedReads);
+    expect(sent(ApiPath.appLogin)[0]?.body).toEqual({ username: 'zhangwei', password: 'Xq@2026demo' });
   });
 });
 

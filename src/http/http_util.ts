@@ -1,34 +1,10 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { buildSettings } from '../build_settings.ts';
-import { decodeJson } from '../generated/json/decode_json.ts';
-import { platformFileStore } from '../platform/file_store/index.ts';
-import { logDebug } from '../utils/logger.ts';
-import { redactUrl } from '../utils/redact.ts';
-import { isSameOrigin } from './api_origin.ts';
+import { lateModule } from '../utils/late_module.ts';
 import type { ApiReply, HttpReply } from './api_reply.ts';
-import { ApiPath } from './endpoints.ts';
-import { fileExtension, fileNameOf, isCompressible } from './file_name.ts';
-import { HttpError, type HttpErrorKind } from './http_error.ts';
+import type { HttpClient } from './http_client.ts';
 import { type HttpHooks, idleHttpHooks } from './http_hooks.ts';
-import { HttpMethod } from './http_method.ts';
-import { judgeReply } from './reply_rules.ts';
-import { requestLogLine } from './request_log.ts';
-import { abortedByTimeLimit, transferLimit } from './transfer_limit.ts';
-import { uploadProgressLine } from './transfer_progress.ts';
+import type { HttpMethod } from './http_method.ts';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** body keys whose values the request log leaves out */
-    secretKeys?: readonly string[];
-  }
-}
+export { TIME_LIMIT_MS } from './transfer_limit.ts';
 
 /** Request options of a caller's own (only the update check passes them): their method applies. */
 export interface RequestOptions {
@@ -56,30 +32,10 @@ export interface LocalFile {
 
 export type ProgressCallback = (done: number, total: number) => void;
 
-/** Connect and receive time-out of every call; uploads and downloads count it from the last progress. */
-export const TIME_LIMIT_MS = 60_000;
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+// The HTTP client and what it reads replies with are not needed to draw the first screen.
+const clientModule = lateModule(() => import('./http_client.ts'));
 
-function headersOf(response: AxiosResponse): Record<string, string> {
-  return Object.fromEntries(Object.entries(response.headers).map(([name, value]) => [name, String(value)]));
-}
-
-function decodedOrText(text: string): unknown {
-  try {
-    return decodeJson(text);
-  } catch {
-    return text;
-  }
-}
-
-function errorKindOf(error: AxiosError): HttpErrorKind {
-  if (abortedByTimeLimit(error.config?.signal)) return 'timeout';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
-  return error.response ? 'status' : 'connection';
-}
-
-// The app's one road to the network: one client, one request rule, one pair of reply and error rules.
+/** The app's one road to the network; the one client behind it is made on the first call. */
 export class HttpUtil {
   private static current: HttpUtil | null = null;
   private static hooks: HttpHooks = idleHttpHooks;
@@ -95,49 +51,18 @@ export class HttpUtil {
     return HttpUtil.current;
   }
 
-  private readonly client: AxiosInstance;
-  private readonly defaultBaseUrl = buildSettings.apiBaseUrl;
-
-  private constructor() {
-    this.client = axios.create({
-      method: HttpMethod.get,
-      responseType: 'json',
-      // Time limits are our own (see `transferLimit`); a total time-out would cut off long transfers.
-      timeout: 0,
-      // A path is always appended to its base, even one that looks like an address of another host.
-      allowAbsoluteUrls: false,
-      validateStatus: (status) => status >= 200 && status <= 299,
-      // Text that is no JSON stays text, which then has no "code" and fails the call.
-      transformResponse: [
-        (data: unknown) => (typeof data === 'string' && data !== '' ? decodedOrText(data) : data),
-      ],
-    });
-    this.client.interceptors.request.use(this.onRequest);
-    // One pair: a reply the reply rules refuse is not logged again as a transport error.
-    this.client.interceptors.response.use(this.onResponse, this.onError);
+  /** Downloads the client ahead of the first call. */
+  static preload(): Promise<unknown> {
+    return clientModule.load();
   }
+
+  private client: Promise<HttpClient> | null = null;
+
+  private constructor() {}
 
   /** Calls the API server (or the given base) and yields the decoded body the reply rules passed. */
   async request<T = ApiReply>(path: string, method: HttpMethod, settings: RequestSettings = {}): Promise<T> {
-    const { baseUrl, data, options, params, secretKeys } = settings;
-    try {
-      const response = await this.send(
-        {
-          baseURL: baseUrl ?? this.defaultBaseUrl,
-          url: path,
-          method: options ? (options.method ?? HttpMethod.get) : method,
-          headers: options?.headers,
-          data,
-          params,
-          secretKeys,
-        },
-        { idle: false },
-      );
-      return response.data as T;
-    } catch (error) {
-      if (error instanceof HttpError) logDebug('接口异常捕获=====', error.summary);
-      throw error;
-    }
+    return (await this.connect()).request<T>(path, method, settings);
   }
 
   /**
@@ -149,35 +74,7 @@ export class HttpUtil {
     compressedImage = false,
     onSendProgress?: ProgressCallback,
   ): Promise<HttpReply<ApiReply>> {
-    const extension = fileExtension(file.fileName);
-    logDebug('文件后缀名：', extension);
-    let content = file.blob;
-    let name = fileNameOf(file.fileName);
-    if (compressedImage && isCompressible(extension)) {
-      try {
-        // loaded on first use: most screens never upload a photo
-        const { compressImage } = await import('./image_compression.ts');
-        content = await compressImage(file.blob);
-        name = `${Date.now()}.${extension}`;
-        logDebug('压缩后图片大小：', content.size);
-      } catch (error) {
-        logDebug('图片压缩失败，上传原图======', error);
-      }
-    }
-    const form = new FormData();
-    form.append('file', content, name);
-    const report = onSendProgress ?? ((sent, total) => logDebug(uploadProgressLine(sent, total)));
-    const response = await this.send(
-      {
-        baseURL: this.defaultBaseUrl,
-        url: ApiPath.uploadFile,
-        method: HttpMethod.post,
-        data: form,
-        onUploadProgress: (event) => report(event.loaded, event.total ?? -1),
-      },
-      { idle: true },
-    );
-    return { status: response.status, headers: headersOf(response), data: response.data as ApiReply };
+    return (await this.connect()).uploadFile(file, compressedImage, onSendProgress);
   }
 
   /**
@@ -185,99 +82,17 @@ export class HttpUtil {
    * with a total of -1 when the server announces no size. Yields the reply once the file is saved.
    */
   async downloadFile(url: string, savePath: string, onProgress: ProgressCallback): Promise<HttpReply<Blob>> {
-    const response = await this.send(
-      {
-        url,
-        method: HttpMethod.get,
-        responseType: 'blob',
-        onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
+    return (await this.connect()).downloadFile(url, savePath, onProgress);
+  }
+
+  private connect(): Promise<HttpClient> {
+    this.client ??= clientModule.load().then(
+      ({ HttpClient }) => new HttpClient(() => HttpUtil.hooks),
+      (error: unknown) => {
+        this.client = null;
+        throw error;
       },
-      { idle: true },
     );
-    const content = response.data as Blob;
-    await (await platformFileStore()).write(savePath, content);
-    return { status: response.status, headers: headersOf(response), data: content };
+    return this.client;
   }
-
-  private async send(config: AxiosRequestConfig, { idle }: { idle: boolean }): Promise<AxiosResponse> {
-    const limit = transferLimit(TIME_LIMIT_MS, { idle });
-    const progressed = (report?: (event: AxiosProgressEvent) => void) =>
-      report &&
-      ((event: AxiosProgressEvent) => {
-        limit.touch();
-        report(event);
-      });
-    try {
-      return await this.client.request({
-        ...config,
-        signal: limit.signal,
-        // only where asked: a listener on the upload makes every cross-origin call need a preflight
-        onUploadProgress: progressed(config.onUploadProgress),
-        onDownloadProgress: progressed(config.onDownloadProgress),
-      });
-    } finally {
-      limit.stop();
-    }
-  }
-
-  private addressOf(config: AxiosRequestConfig): string {
-    return new URL(this.client.getUri(config), globalThis.location?.href).href;
-  }
-
-  private isApiAddress(address: string): boolean {
-    return isSameOrigin(address, this.defaultBaseUrl);
-  }
-
-  private readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const address = this.addressOf(config);
-    logDebug(requestLogLine(address, config.data, config.secretKeys));
-    // The token and the language go to the API server only: never to the distribution service or to
-    // any other host an address may point at.
-    if (this.isApiAddress(address)) {
-      const token = HttpUtil.hooks.token();
-      if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
-      config.headers.set('Content-Language', 'zh_CN');
-    }
-    // Set per request, never as a default: with a JSON type the client would turn a form into JSON.
-    if (!(config.data instanceof FormData) && !config.headers.has('Content-Type')) {
-      config.headers.set('Content-Type', JSON_CONTENT_TYPE);
-    }
-    return config;
-  };
-
-  private readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    const address = this.addressOf(response.config);
-    const verdict = judgeReply({
-      status: response.status,
-      body: response.data,
-      isCatalogue: new URL(address).pathname.includes(ApiPath.categoryProcessList),
-      fromApi: this.isApiAddress(address),
-      binary: response.config.responseType === 'blob',
-    });
-    if (verdict.pass) return response;
-    if (verdict.logReply) logDebug('接口code错误======', response.data);
-    HttpUtil.hooks.notify(verdict.toast);
-    if (verdict.signOut) HttpUtil.hooks.sessionExpired();
-    throw new HttpError('badReply', verdict.toast, {
-      method: response.config.method ?? HttpMethod.get,
-      url: redactUrl(address, response.config.secretKeys),
-      status: response.status,
-      reply: response.data,
-    });
-  };
-
-  private readonly onError = (error: unknown): Promise<never> => {
-    if (!(error instanceof AxiosError)) return Promise.reject(error);
-    const config = error.config;
-    const kind = errorKindOf(error);
-    const message = kind === 'timeout' ? `no answer within ${TIME_LIMIT_MS} ms` : error.message;
-    const failure = new HttpError(kind, message, {
-      method: config?.method ?? HttpMethod.get,
-      url: config ? redactUrl(this.addressOf(config), config.secretKeys) : '',
-      status: error.response?.status,
-      reply: error.response?.data,
-    });
-    logDebug('接口错误======', failure.summary);
-    return Promise.reject(failure);
-  };
 }

@@ -1,3 +1,6 @@
+/** Connect and receive time-out of every call; uploads and downloads count it from the last progress. */
+export const TIME_LIMIT_MS = 60_000;
+
 /** The reason a call was aborted by its own time limit, told apart from any other cancellation. */
 export class TransferTimeout extends Error {
   override readonly name = 'TransferTimeout';

@@ -16,9 +16,11 @@ interface LayerProps {
   hidden: boolean;
   /** under the top entry: drawn (below a dialog, say) but not touchable */
   inert: boolean;
+  /** the entry the app opened on: it takes over from the launch picture, so it does not slide in */
+  first: boolean;
 }
 
-const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert }: LayerProps) {
+const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert, first }: LayerProps) {
   const handle = useMemo<RouteEntryHandle>(
     () => ({ entry, close: (result) => navigator.close(entry.key, result) }),
     [entry, navigator],
@@ -29,7 +31,7 @@ const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert }:
     <RouteEntryContext value={handle}>
       <div
         ref={layer}
-        className={`route-layer route-layer-${entry.kind}`}
+        className={`route-layer route-layer-${entry.kind}${first ? ' route-layer-first' : ''}`}
         style={hidden ? { visibility: 'hidden' } : undefined}
         aria-hidden={hidden || undefined}
         inert={inert}
@@ -65,6 +67,7 @@ function attachBackButton(navigator: StackNavigator, source: () => Promise<BackB
  */
 export const NavigatorHost = observer(function NavigatorHost({ initial }: { initial: EntrySpec }) {
   const [navigator] = useState(() => new StackNavigator(initial));
+  const [firstKey] = useState(() => navigator.top.key);
   useEffect(() => {
     const leaveRoot = becomeRootNavigator(navigator);
     const stopMirror = new HistoryMirror(navigator).start();
@@ -85,6 +88,7 @@ export const NavigatorHost = observer(function NavigatorHost({ initial }: { init
       navigator={navigator}
       hidden={index < coveringPage}
       inert={index < entries.length - 1}
+      first={entry.key === firstKey}
     />
   ));
 });

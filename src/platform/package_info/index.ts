@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { webPackageInfoSource } from './web.ts';
 
 /** What the platform says about the installed package. */
 export interface PackageInfo {
@@ -12,10 +13,10 @@ export interface PackageInfoSource {
   read(): Promise<PackageInfo>;
 }
 
-// The other platform's code is loaded only where it runs.
+// The browser's source comes with the first screen, which waits for it; the device's code loads only there.
 const packageInfoSource = facility<Promise<PackageInfoSource>>(async () => {
   if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativePackageInfoSource;
-  return (await import('./web.ts')).webPackageInfoSource;
+  return webPackageInfoSource;
 });
 
 export const platformPackageInfoSource = packageInfoSource.get;

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { logDebug } from '../../utils/logger.ts';
 import { facility } from '../facility.ts';
+import { createMemoryStore } from './memory.ts';
+import { createWebSecretStore } from './web.ts';
+import { webPreferencesStore } from './web_preferences.ts';
 
 // One device store of text values; `read` yields null for a key never written.
 export interface KeyValueStore {
@@ -15,21 +18,15 @@ export interface StorageBackends {
   secret: KeyValueStore;
 }
 
-// Loaded on demand so the first screen does not download the other platform's code.
+// The browser's stores come with the first screen, which waits for them; the device's code loads only there.
 async function chooseStorageBackends(): Promise<StorageBackends> {
-  const { preferencesStore } = await import('./preferences.ts');
-  if (Capacitor.isNativePlatform()) {
-    const { keystoreSecretStore } = await import('./native.ts');
-    return { plain: preferencesStore, secret: keystoreSecretStore };
-  }
-  const { createWebSecretStore } = await import('./web.ts');
+  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeStorageBackends;
   try {
-    return { plain: preferencesStore, secret: createWebSecretStore() };
+    return { plain: webPreferencesStore, secret: createWebSecretStore() };
   } catch (error) {
     // Without a protected store the secrets live in memory only: sign-in lasts until the page closes.
     logDebug('无法使用加密存储，密码和登录凭证只保存在内存中======', error);
-    const { createMemoryStore } = await import('./memory.ts');
-    return { plain: preferencesStore, secret: createMemoryStore() };
+    return { plain: webPreferencesStore, secret: createMemoryStore() };
   }
 }
 

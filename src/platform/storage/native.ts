@@ -1,5 +1,6 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import type { KeyValueStore } from './index.ts';
+import type { KeyValueStore, StorageBackends } from './index.ts';
+import { preferencesStore } from './preferences.ts';
 
 // Android Keystore-backed storage. Its `get` rejects for an absent key, so absence is
 // told apart from a failed read through the key list.
@@ -15,4 +16,9 @@ export const keystoreSecretStore: KeyValueStore = {
   async remove(key) {
     await SecureStoragePlugin.remove({ key });
   },
+};
+
+export const nativeStorageBackends: StorageBackends = {
+  plain: preferencesStore,
+  secret: keystoreSecretStore,
 };

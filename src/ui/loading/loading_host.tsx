@@ -1,50 +1,22 @@
-import { Mask, ProgressBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type LoadingBox, type LoadingProgress, openLoadingBoxes } from './loading_boxes.ts';
-import { LoadingWidget } from './loading_widget.tsx';
-import './loading.css';
+import { useEffect, useReducer } from 'react';
+import { lateModule } from '../../utils/late_module.ts';
+import { logDebug } from '../../utils/logger.ts';
+import { openLoadingBoxes } from './loading_boxes.ts';
 
-const ProgressBox = observer(function ProgressBox({
-  text,
-  progress,
-}: {
-  text: string;
-  progress: LoadingProgress;
-}) {
-  // a zero or unknown total gives NaN or Infinity, which reads as nothing done yet
-  const value = progress.get();
-  const percent = Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
-  return (
-    <div className="loading-widget loading-progress" role="status">
-      <ProgressBar percent={percent} />
-      <div className="loading-text">{text}</div>
-    </div>
-  );
-});
+// The boxes' view and its animation library are not needed to draw the first screen.
+const boxesView = lateModule(() => import('./loading_boxes_view.tsx'));
 
-function LoadingBoxView({ box }: { box: LoadingBox }) {
-  return (
-    // The toolkit hides a mask and all it holds from assistive technology; this one holds the message.
-    <Mask
-      visible
-      color="black"
-      opacity={0.26}
-      onMaskClick={box.close}
-      className="loading-mask"
-      aria-hidden={false}
-    >
-      <div className="loading-centre">
-        {box.progress ? (
-          <ProgressBox text={box.text} progress={box.progress} />
-        ) : (
-          <LoadingWidget text={box.text} />
-        )}
-      </div>
-    </Mask>
-  );
-}
+export const preloadLoadingView = (): Promise<unknown> => boxesView.load();
 
 /** Draws the open loading boxes over every page; the root app mounts it once. */
 export const LoadingHost = observer(function LoadingHost() {
-  return openLoadingBoxes.map((box) => <LoadingBoxView key={box.id} box={box} />);
+  const [, viewLoaded] = useReducer((count: number) => count + 1, 0);
+  const wanted = openLoadingBoxes.length > 0;
+  const view = boxesView.loaded;
+  useEffect(() => {
+    if (!wanted || boxesView.loaded) return;
+    boxesView.load().then(viewLoaded, (error: unknown) => logDebug('加载框无法显示======', error));
+  }, [wanted]);
+  return wanted && view ? <view.LoadingBoxesView boxes={openLoadingBoxes.slice()} /> : null;
 });
