@@ -32,6 +32,21 @@ export function paged<T>(all: readonly T[], pageNum = 1, pageSize = 10): PagedRe
   return { total: all.length, rows: all.slice(start, start + pageSize), code: 200, msg: '查询成功' };
 }
 
+/** The page and size a list request asks for; a missing or bad value takes the server's default. */
+export interface PageQuery {
+  pageNum?: string;
+  pageSize?: string;
+}
+
+const whole = (value: string | undefined, fallback: number) => {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+export function pagedByQuery<T>(all: readonly T[], query: PageQuery): PagedReply<T> {
+  return paged(all, whole(query.pageNum, 1), whole(query.pageSize, 10));
+}
+
 export function updateReply<T>(data: T): UpdateServiceReply<T> {
   return { code: 0, message: '', data };
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { coldStart, directoryEntry, openMyPage, seen, tab } from './support/steps.ts';
+import { coldStart, openMyPage, seen, tab } from './support/steps.ts';
 
 declare global {
   interface Window {
@@ -97,12 +97,14 @@ test('the user agreement from the about page plays its video at 16:9', async ({ 
   await expect(seen(page, '当前版本 V1.0.2.12')).toBeVisible();
 });
 
-test('a notice opened by its route: its card, and content that would cover the app stays inside it', async ({
+test('a system message opens its notice: its card, and content that would cover the app stays inside it', async ({
   page,
 }) => {
   await openMyPage(page, demoAccount.userName, demoAccount.password);
   await tab(page, '消息').click();
-  await directoryEntry(page, '/noticedetail').click();
+  const message = page.locator('.message-card').filter({ visible: true, hasText: '关于元旦放假安排的通知' });
+  await expect(message).toContainText('未读');
+  await message.click();
   await expect(page).toHaveURL(/\/noticedetail$/);
   await expect(seen(page, '公告详情')).toBeVisible();
   await expect(seen(page, '系统公告')).toBeVisible();
@@ -115,9 +117,9 @@ test('a notice opened by its route: its card, and content that would cover the a
   const cover = await body(page).getByText('限时活动').boundingBox();
   const bodyBox = await body(page).boundingBox();
   expect(cover?.y).toBeGreaterThanOrEqual(bodyBox?.y ?? Number.POSITIVE_INFINITY);
-  // the page bar above stays reachable
+  // the page bar above stays reachable, and the message was marked read meanwhile
   await page.getByLabel('返回').filter({ visible: true }).click();
-  await expect(seen(page, '页面目录')).toBeVisible();
+  await expect(message).toContainText('已读');
 });
 
 test('the built page refuses inline script', async ({ page }) => {

@@ -26,6 +26,8 @@ test('pages open by name, and the browser back closes them in turn', async ({ pa
   await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
+  await expect(page).toHaveURL(/\/addprocess$/);
+  await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -49,7 +51,7 @@ test('a replaced page is skipped by the back, and a cleared stack leaves nothing
   await expect(page.getByRole('tab', { name: /我收到/, selected: true })).toBeVisible();
   await page.goBack();
   await expect(seen(page, '页面目录')).toBeVisible();
-  expect(await depth(page)).toBe(0);
+  expect(await depth(page)).toBe(1);
 
   await openFromDirectory(page, '打开', '/addprocess');
   await openFromDirectory(page, '清空后打开', '/login');

@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { directoryEntry, openLogin, openWaitingList, seen, signIn, tab } from './support/steps.ts';
+import { directoryEntry, openRouteDirectory, openWaitingList, seen } from './support/steps.ts';
 
-// The route directory (on the messages tab until it is built) opens the demo account's own expense claim.
+// The route directory opens the demo account's own expense claim.
 async function openFromDirectory(page: Page) {
-  await openLogin(page);
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '消息').click();
+  await openRouteDirectory(page, demoAccount.userName, demoAccount.password);
   await seen(page, '打开').click();
   await directoryEntry(page, '/processdetail').click();
 }

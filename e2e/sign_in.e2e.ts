@@ -41,7 +41,7 @@ test('first start: the splash, sign-in at once without a session, and a reload t
   await expect(tab(page, '协作').locator('.adm-badge-dot')).toBeVisible();
   await expectAccessible(page);
   await tab(page, '消息').click();
-  await expect(seen(page, '页面建设中').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '系统消息', selected: true })).toBeVisible();
   await expectAccessible(page);
 
   await page.reload();

@@ -1,9 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.ts';
-import { fail, ok } from '../envelopes.ts';
+import { fail, ok, type PageQuery, pagedByQuery } from '../envelopes.ts';
+import type { SeedMessage } from '../seed/messages.ts';
+
+interface MessageListQuery extends PageQuery {
+  kind?: string;
+}
+
+// The server sends the ids as text, and leaves out what a message does not have.
+function messageRow({ recipient: _recipient, id, ...message }: SeedMessage) {
+  return { id: String(id), ...message };
+}
 
 export function messageRoutes(app: FastifyInstance, ctx: StandInContext): void {
-  // Opening a push notification marks the message it announced read; only the recipient's own messages.
+  // The signed-in user's messages of one kind, newest first.
+  app.get<{ Querystring: MessageListQuery }>('/oa/msg/newMsgList', async (request) => {
+    const mine = ctx.state.messages
+      .filter((m) => m.recipient === request.userName && m.kind === request.query.kind)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      .map(messageRow);
+    return pagedByQuery(mine, request.query);
+  });
+
+  // Opening a message (or its push notification) marks it read; only the recipient's own messages.
   app.get<{ Params: { id: string } }>('/oa/msg/readMsg/:id', async (request) => {
     const message = ctx.state.messages.find(
       (m) => String(m.id) === request.params.id && m.recipient === request.userName,

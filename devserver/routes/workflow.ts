@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context.ts';
 import { accountByName } from '../directory.ts';
-import { fail, ok, paged } from '../envelopes.ts';
+import { fail, ok, type PageQuery, pagedByQuery } from '../envelopes.ts';
 import type { SeedProcessDefinition } from '../seed/processes.ts';
 import type { SeedProcessInstance } from '../seed/workflow.ts';
 import type { StandInState } from '../state.ts';
@@ -18,19 +18,12 @@ import {
   withdraw,
 } from '../workflow_store.ts';
 
-interface ListQuery {
-  pageNum?: string;
-  pageSize?: string;
+interface ListQuery extends PageQuery {
   processName?: string;
   readStatus?: string;
 }
 
 type ListRequest = FastifyRequest<{ Querystring: ListQuery }>;
-
-const whole = (value: string | undefined, fallback: number) => {
-  const n = Number.parseInt(value ?? '', 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-};
 
 function definitionOf(state: StandInState, instance: SeedProcessInstance): SeedProcessDefinition {
   const found = state.processDefinitions.find((d) => d.deployId === instance.deployId);
@@ -48,7 +41,7 @@ const named = (processName: string | undefined) => (name: string) =>
   !processName || name.includes(processName);
 
 function page<T>(request: ListRequest, all: readonly T[]) {
-  return paged(all, whole(request.query.pageNum, 1), whole(request.query.pageSize, 10));
+  return pagedByQuery(all, request.query);
 }
 
 function ownRow(state: StandInState, instance: SeedProcessInstance) {

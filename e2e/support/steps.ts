@@ -62,11 +62,16 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await expectAccessible(page);
 }
 
-/** Signed in, on the messages tab, which lists every route to open until it is built. */
+/**
+ * Signed in, on the start-process page's stand-in (reached through the catalogue), whose route directory
+ * opens every route with the arguments a real opener would pass.
+ */
 export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
   await openLogin(page, shell);
   await signIn(page, account, password);
-  await tab(page, '消息').click();
+  await tab(page, '协作').click();
+  await page.getByRole('button', { name: '发起审批' }).click();
+  await page.getByRole('dialog').getByText('费用报销').click();
   await expect(seen(page, '页面目录')).toBeVisible();
   await expectAccessible(page);
 }

@@ -1,8 +1,8 @@
 import { CooperatelistEntity, type CooperatelistRows } from '../bean/cooperatelist_entity.ts';
 import { CopyforEntity, type CopyforRows } from '../bean/copyfor_entity.ts';
 import { OwnprocessEntity, type OwnprocessRows } from '../bean/ownprocess_entity.ts';
-import type { Entity, JsonMap } from '../generated/json/entity.ts';
-import type { LoadedPage } from '../utils/paged_list.ts';
+import type { JsonMap } from '../generated/json/entity.ts';
+import { type LoadedPage, pageOf } from '../utils/paged_list.ts';
 import { ProcessListKind } from './process_list_kind.ts';
 
 /** A row of one of the four lists, with the kind that tells its record class. */
@@ -10,17 +10,6 @@ export type ProcessEntry =
   | { kind: typeof ProcessListKind.own; row: OwnprocessRows }
   | { kind: typeof ProcessListKind.waiting | typeof ProcessListKind.finished; row: CooperatelistRows }
   | { kind: typeof ProcessListKind.copy; row: CopyforRows };
-
-interface PagedRecord<R extends Entity> extends Entity {
-  rows: R[];
-  total: number;
-}
-
-function pageOf<R extends Entity>(reply: PagedRecord<R>): LoadedPage<R> | null {
-  // A reply without rows or total changes nothing, like a failed call.
-  if (!reply.isSet('rows') || !reply.isSet('total')) return null;
-  return { rows: reply.rows, total: reply.total };
-}
 
 /** Reads a list reply into the entries of its kind; null when it lacks "rows" or "total". */
 export function readProcessPage(kind: ProcessListKind, json: JsonMap): LoadedPage<ProcessEntry> | null {

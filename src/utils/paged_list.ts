@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Entity } from '../generated/json/entity.ts';
 import { hasNextPage } from './paging_rule.ts';
 import { RequestSequence } from './request_sequence.ts';
 
@@ -6,6 +7,17 @@ import { RequestSequence } from './request_sequence.ts';
 export interface LoadedPage<T> {
   rows: T[];
   total: number;
+}
+
+interface PagedRecord<R extends Entity> extends Entity {
+  rows: R[];
+  total: number;
+}
+
+/** A paged reply's page; a reply without rows or total changes nothing, like a failed call. */
+export function pageOf<R extends Entity>(reply: PagedRecord<R>): LoadedPage<R> | null {
+  if (!reply.isSet('rows') || !reply.isSet('total')) return null;
+  return { rows: reply.rows, total: reply.total };
 }
 
 export type PageLoader<T> = (pageNum: number) => Promise<LoadedPage<T> | null>;

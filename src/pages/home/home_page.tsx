@@ -14,7 +14,7 @@ import { CopyCard, TodoCard } from './view/approval_cards.tsx';
 import { BannerPager } from './view/banner_pager.tsx';
 import { NewsCard } from './view/news_card.tsx';
 import { NoticeTicker } from './view/notice_ticker.tsx';
-import '../../ui/underline_tabs.css';
+import '../../ui/tab_strip.css';
 import './home_page.css';
 
 const listTabs: readonly { tab: HomeListTab; title: string }[] = [
@@ -33,7 +33,7 @@ const ListTabs = observer(function ListTabs({ logic, global }: { logic: HomeLogi
             type="button"
             role="tab"
             aria-selected={tab === logic.selectedTab}
-            className={`home-list-tab underline-tab${tab === logic.selectedTab ? ' active' : ''}`}
+            className={`home-list-tab strip-tab${tab === logic.selectedTab ? ' active' : ''}`}
             onClick={() => logic.selectTab(tab)}
           >
             <Badge content={(counts[tab] ?? 0) >= 1 ? counts[tab] : null} className="home-list-badge">

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useId, useReducer, useState } from 'react';
+import { type ReactNode, useId, useReducer, useState } from 'react';
 import cooperateIcon from '../../assets/tabimg/cooperate.png';
 import cooperateActiveIcon from '../../assets/tabimg/cooperate1.png';
 import homeIcon from '../../assets/tabimg/home.png';
@@ -36,10 +36,9 @@ const Mypage = lazyPage(
   () => import('../tabs/mypage/mypage.tsx'),
   (m) => m.Mypage,
 );
-// Until the messages tab is built, it lists the routes to try (the notice among them).
-const RouteDirectory = lazyPage(
-  () => import('../route_placeholder/route_placeholder.tsx'),
-  (m) => m.RouteDirectory,
+const News = lazyPage(
+  () => import('../tabs/news/news.tsx'),
+  (m) => m.News,
 );
 
 const tabs: readonly Tab[] = [
@@ -54,13 +53,7 @@ const tabs: readonly Tab[] = [
     title: '消息',
     icon: msgIcon,
     activeIcon: msgActiveIcon,
-    build: () => (
-      <TabPlaceholder title="消息">
-        <Suspense fallback={null}>
-          <RouteDirectory />
-        </Suspense>
-      </TabPlaceholder>
-    ),
+    build: () => <News />,
   },
   { title: '我的', icon: userIcon, activeIcon: userActiveIcon, build: () => <Mypage /> },
 ];

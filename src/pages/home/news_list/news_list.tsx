@@ -6,7 +6,7 @@ import { LoadMoreFooter } from '../../../ui/paged_list/load_more_footer.tsx';
 import { RefreshableList } from '../../../ui/paged_list/refreshable_list.tsx';
 import { NewsCard } from '../view/news_card.tsx';
 import { NewsListLogic } from './news_list_logic.ts';
-import '../../../ui/underline_tabs.css';
+import '../../../ui/tab_strip.css';
 import './news_list.css';
 
 /** The news by tag: a tab per tag, switched only by the tag bar, each a list to pull down and load on. */
@@ -26,7 +26,7 @@ export const NewsList = observer(function NewsList() {
                 type="button"
                 role="tab"
                 aria-selected={index === logic.selectedTag}
-                className={`news-list-tag underline-tab${index === logic.selectedTag ? ' active' : ''}`}
+                className={`news-list-tag strip-tab${index === logic.selectedTag ? ' active' : ''}`}
                 onClick={() => void logic.tapTag(index)}
               >
                 {tag.getOr('name', '')}

@@ -14,6 +14,7 @@ import { PageBar } from '../../../ui/page_bar.tsx';
 import { logDebug } from '../../../utils/logger.ts';
 import { CooperateLogic } from './cooperate_logic.ts';
 import { CatalogueDialog } from './view/catalogue_dialog.tsx';
+import '../../../ui/tab_strip.css';
 import './cooperate.css';
 
 async function openCatalogue(logic: CooperateLogic): Promise<void> {
@@ -81,7 +82,7 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
             type="button"
             role="tab"
             aria-selected={kind === logic.current}
-            className={`cooperate-tab${kind === logic.current ? ' active' : ''}`}
+            className={`strip-tab cooperate-tab${kind === logic.current ? ' active' : ''}`}
             onClick={() => logic.tapTab(kind)}
           >
             <Badge content={(badges[kind] ?? 0) > 0 ? badges[kind] : null} className="cooperate-badge">
