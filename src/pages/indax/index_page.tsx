@@ -17,7 +17,6 @@ import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { IndexPageLogic } from './index_page_logic.ts';
 import { type ShellTab, ShellTabBar } from './view/shell_tab_bar.tsx';
-import { TabPlaceholder } from './view/tab_placeholder.tsx';
 import './index_page.css';
 
 interface Tab extends ShellTab {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
 import { rootNavigator } from '../../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { storeConsentAnswer } from '../../../test_support/consent.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
@@ -14,6 +15,8 @@ const readCalls = () =>
 let toasts: string[];
 
 beforeEach(() => {
+  // agreed before: the home tab beside it asks nothing
+  storeConsentAnswer('1');
   toasts = collectToasts();
 });
 
@@ -34,7 +37,9 @@ async function showKind(title: string, firstText: string) {
 
 describe('the messages tab', () => {
   test('without a stored sign-in it loads nothing', async () => {
-    await openTab();
+    // the home tab beside it sends a visitor without a sign-in to the login page
+    await openPage({ route: 'home', args: { tab: 2 }, root: true });
+    await waitFor(() => expect(stackNames()).toEqual(['login']), { timeout: 10_000 });
     expect(listCalls()).toHaveLength(0);
   });
 
