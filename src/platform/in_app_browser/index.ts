@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { parseWebAddress } from '../../utils/web_address.ts';
 import { facility } from '../facility.ts';
 
 /** Opens a web page over the app, which stays where it was underneath. */
@@ -11,12 +12,7 @@ export interface InAppBrowser {
 /** Only http and https pages open; anything else (a bad text, another scheme) is refused. */
 export function resolveWebPage(url: string, base: string): string | null {
   if (url.trim() === '') return null;
-  try {
-    const parsed = new URL(url, base);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
+  return parseWebAddress(url, base)?.href ?? null;
 }
 
 // The platform's browser, loaded the first time a page is opened.

@@ -1,18 +1,13 @@
 import { platformInAppBrowser } from '../../platform/in_app_browser/index.ts';
 import { logDebug } from '../../utils/logger.ts';
+import { parseWebAddress } from '../../utils/web_address.ts';
 
 /**
  * Where a tapped article link may lead: an absolute http or https address, or nowhere. Relative links
  * are not resolved (against which page would they be?), and other schemes ("intent:", "tel:") stay shut.
  */
 export function articleLinkTarget(href: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(href.trim());
-  } catch {
-    return null;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  return parseWebAddress(href.trim())?.href ?? null;
 }
 
 /** Opens a tapped link beside the app; one that cannot open is only logged. */
