@@ -9,6 +9,7 @@ import {
 import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
+import { type SeedOptionalNode, seedOptionalNodes, seedStartDepartments } from './general_form.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
@@ -30,6 +31,10 @@ export interface StandInSeed {
   processInstances: SeedProcessInstance[];
   /** by deployId */
   processForms: Record<string, SeedProcessForm>;
+  /** by definition id: the nodes whose approvers the starter picks */
+  optionalNodes: Record<string, SeedOptionalNode[]>;
+  /** by user name: the departments one may start a process for, where more than one's own */
+  startDepartments: Record<string, number[]>;
   comments: SeedComment[];
   messages: SeedMessage[];
   roleGroups: SeedRoleGroup[];
@@ -49,6 +54,8 @@ export const defaultSeed: StandInSeed = {
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
   processForms: seedProcessForms,
+  optionalNodes: seedOptionalNodes,
+  startDepartments: seedStartDepartments,
   comments: seedComments,
   messages: seedMessages,
   roleGroups: seedRoleGroups,

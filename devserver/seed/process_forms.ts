@@ -1,5 +1,6 @@
 // The form of each process definition, in the server's field shape, and the values a started process of
 // it was filled in with. The detail answers the fields with each value as the field's "defaultValue".
+import { generalForm } from './general_form.ts';
 
 /** One field definition as the server sends it; keys as in the server's JSON. */
 export type SeedFormField = Record<string, unknown>;
@@ -224,6 +225,7 @@ export const seedProcessForms: Record<string, SeedProcessForm> = {
     { city: '杭州', tripDays: ['2027-01-05', '2027-01-07'], budget: '3000' },
     [field({ label: '核定费用', vModel: 'approvedBudget', tag: 'fc-amount', tagIcon: 'amount' })],
   ),
+  'dep-general': generalForm,
   'dep-seal': simple(
     '用印申请',
     [
