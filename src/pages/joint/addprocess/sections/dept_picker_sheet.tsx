@@ -1,0 +1,37 @@
+import { Picker } from 'antd-mobile';
+import type { ProcessUserDeptsData } from '../../../../bean/process_user_depts_entity.ts';
+import { showBottomSheet } from '../../../../navigation/navigation.tsx';
+
+/** The starter's departments in a one-column picker; the chosen "deptId", or undefined when dismissed. */
+export function showDeptPicker(
+  depts: readonly ProcessUserDeptsData[],
+  current: number | null,
+): Promise<number | undefined> {
+  const columns = [
+    depts.flatMap((dept) =>
+      dept.deptId == null ? [] : [{ label: dept.deptName ?? '', value: dept.deptId }],
+    ),
+  ];
+  return showBottomSheet<number>((close) => {
+    // confirming also reports a close: the sheet leaves the stack once
+    let closed = false;
+    const closeOnce = (deptId?: number) => {
+      if (closed) return;
+      closed = true;
+      close(deptId);
+    };
+    return (
+      <Picker
+        visible
+        getContainer={null}
+        columns={columns}
+        defaultValue={current == null ? undefined : [current]}
+        title="选择发起审批的部门"
+        confirmText="确定"
+        cancelText="取消"
+        onConfirm={(value) => closeOnce(typeof value[0] === 'number' ? value[0] : undefined)}
+        onClose={() => closeOnce()}
+      />
+    );
+  });
+}

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { AddprocessLogic } from '../addprocess_logic.ts';
+import { WrapWithHeader } from '../wrap_with_header.tsx';
+import { showDeptPicker } from './dept_picker_sheet.tsx';
+import './sections.css';
+
+/**
+ * The department the process is started for. Nothing shows as chosen when the page opens, also when
+ * the starter has one department only (the controller has taken that one already).
+ */
+export const OptionalDeptsSection = observer(function OptionalDeptsSection({
+  logic,
+}: {
+  logic: AddprocessLogic;
+}) {
+  const [chosen, setChosen] = useState<number | null>(null);
+  const name =
+    chosen == null ? null : (logic.userDepts.find((dept) => dept.deptId === chosen)?.deptName ?? '');
+  const choose = async () => {
+    const deptId = await showDeptPicker(logic.userDepts, chosen);
+    if (deptId === undefined) return;
+    setChosen(deptId);
+    logic.setDeptId(String(deptId));
+  };
+  return (
+    <section className="addprocess-section">
+      <WrapWithHeader label="选择发起审批的部门" required>
+        <button
+          type="button"
+          className={
+            name == null ? 'addprocess-dept-choice addprocess-dept-choice-empty' : 'addprocess-dept-choice'
+          }
+          onClick={() => void choose()}
+        >
+          {name ?? '请选择部门'}
+        </button>
+      </WrapWithHeader>
+    </section>
+  );
+});
