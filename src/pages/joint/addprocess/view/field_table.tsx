@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { memo, useCallback, useMemo, useReducer, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useReducer, useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import { debugLinesPrinted, logDebug } from '../../../../utils/logger.ts';
 import { orderedJsonText } from '../../../../utils/ordered_json.ts';
@@ -45,7 +45,7 @@ const TableRow = memo(function TableRow({ rowKey, columns, onChange, onRemove }:
         {columns.map((column, index) => (
           // The columns never change while the table is shown, so their place is their identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <div key={index}>{dispatch(column)}</div>
+          <Fragment key={index}>{dispatch(column)}</Fragment>
         ))}
       </SaveTargetContext.Provider>
       <button type="button" className="field-table-remove" aria-label="删除" onClick={() => onRemove(rowKey)}>
@@ -72,8 +72,8 @@ export function FieldTable({ entity }: { entity: EditProcessFieldEntity }) {
     entity,
     validator: (value) => {
       if (!inner.validateAll()) return '请检查表格数据';
-      // Rows removed since the last row change count: a required table emptied by removal must not
-      // pass on the rows it had.
+      // The rows as they are now, not as of the last row change: a required table emptied by removing
+      // its rows must not pass on the rows it had.
       return requireNonEmpty(entity)(value === undefined ? undefined : rows.saveData());
     },
     onSaved: () => {
