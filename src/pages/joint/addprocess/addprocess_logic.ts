@@ -67,6 +67,8 @@ export class AddprocessLogic {
 
   private readonly durations = new RequestSequence();
   private readonly pendingDurations = new Set<Promise<void>>();
+  /** the departments on their way: the department check waits for them */
+  private departmentsLoad: Promise<void> = Promise.resolve();
 
   constructor(
     formData: readonly EditProcessFieldEntity[] = [],
@@ -96,7 +98,7 @@ export class AddprocessLogic {
     if (!this.isStart) return;
     void this._getFormDetail();
     void this._getProcessNodes();
-    void this._getuserdepts();
+    this.departmentsLoad = this._getuserdepts();
   }
 
   /** Whether a field is drawn: a choice's verdict first, else its own "isShow" (shown when absent). */
@@ -271,12 +273,15 @@ export class AddprocessLogic {
   }
 
   /**
-   * "提交": in start mode a starter of several departments must have chosen one; the form is saved once
+   * "提交": in start mode a starter of several departments must have chosen one (once they are known);
+   * the form is saved once
    * the durations under way have arrived, then validated; then the process starts, or the host gets the
    * values. A second tap while this runs does nothing.
    */
   submitForm(form: FormStore, { onStarted, valueSubmit }: SubmitHandlers): Promise<void> {
     return this.submitting.run(async () => {
+      // a tap before the departments arrived must not start the process without one
+      await this.departmentsLoad;
       if (this.isStart && this.userDepts.length >= 2 && this.deptId === '') {
         toast('请选择发起的部门');
         return;

@@ -7,11 +7,11 @@ export function showDeptPicker(
   depts: readonly ProcessUserDeptsData[],
   current: number | null,
 ): Promise<number | undefined> {
-  const columns = [
-    depts.flatMap((dept) =>
-      dept.deptId == null ? [] : [{ label: dept.deptName ?? '', value: dept.deptId }],
-    ),
-  ];
+  const items = depts.flatMap((dept) =>
+    dept.deptId == null ? [] : [{ label: dept.deptName ?? '', value: dept.deptId }],
+  );
+  // the wheel stands on the department chosen before, else on the first
+  const shown = current ?? items[0]?.value;
   return showBottomSheet<number>((close) => {
     // confirming also reports a close: the sheet leaves the stack once
     let closed = false;
@@ -24,8 +24,8 @@ export function showDeptPicker(
       <Picker
         visible
         getContainer={null}
-        columns={columns}
-        defaultValue={current == null ? undefined : [current]}
+        columns={[items]}
+        defaultValue={shown == null ? undefined : [shown]}
         title="选择发起审批的部门"
         confirmText="确定"
         cancelText="取消"
