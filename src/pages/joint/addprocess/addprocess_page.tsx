@@ -112,14 +112,14 @@ export const AddprocessPage = observer(function AddprocessPage({
 
   if (!logic.isStart) {
     return (
-      <div className="addprocess-embedded">
+      <div className="addprocess-embedded action-button">
         {content}
         <SubmitStrip logic={logic} onSubmit={submit} />
       </div>
     );
   }
   return (
-    <div className="addprocess-page">
+    <div className="addprocess-page action-button">
       <PageBar title={logic.obj?.getOr('processName', '') ?? ''} onBack={() => close(ADDPROCESS_REFRESH)} />
       <div className="addprocess-scroll addprocess-start">{content}</div>
       <SubmitStrip logic={logic} onSubmit={submit} />

@@ -23,6 +23,7 @@ export function showDeptPicker(
     return (
       <Picker
         visible
+        className="action-button"
         getContainer={null}
         columns={[items]}
         defaultValue={shown == null ? undefined : [shown]}
