@@ -20,6 +20,7 @@ import { fileRoutes } from './routes/files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { processDetailRoutes } from './routes/process_detail.ts';
+import { relatedProcessRoutes } from './routes/related_processes.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { taskActionRoutes } from './routes/task_actions.ts';
@@ -46,6 +47,7 @@ const apiRouteModules: RouteModule[] = [
   messageRoutes,
   workflowRoutes,
   processDetailRoutes,
+  relatedProcessRoutes,
   taskActionRoutes,
   articleRoutes,
   homeRoutes,
