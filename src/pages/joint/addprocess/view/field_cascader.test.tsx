@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../../../test_support/captured_log.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { heldReply } from '../../../../test_support/held_reply.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { orderedJsonText } from '../../../../utils/ordered_json.ts';
 import { FieldCascader } from './field_cascader.tsx';
@@ -64,12 +65,13 @@ function cascader(
 // On another host, as the form designer saved it: only its path and query reach our own server.
 const optionsUrl = `http://10.20.30.40:8080${RELATED_OPTIONS_PATH}`;
 
-const sheet = () => screen.getByRole('dialog', { name: '关联流程' });
+const sheet = (label = '关联流程') => screen.getByRole('dialog', { name: label });
 const inSheet = () => within(sheet());
 const openSheet = async (label = '关联流程') => {
   await act(async () => fireEvent.click(screen.getByText(`请选择${label}`)));
-  return sheet();
+  return sheet(label);
 };
+const closeSheet = () => act(async () => fireEvent.click(inSheet().getByRole('button', { name: '关闭' })));
 const reopen = async () => act(async () => fireEvent.click(screen.getByText('点击选择')));
 /** the buttons of the processes of the group shown on the right */
 const childrenOf = (group: string) =>
@@ -82,6 +84,31 @@ const entries = () => [...document.querySelectorAll('.field-cascader-entry')].ma
 
 describe('where the options come from', () => {
   test('a field with a url asks its path on the API server once, however often it draws and opens', async () => {
+    const log = captureLog();
+    // what the app sent, counted as it sends: a request it should not make shows here at once
+    const asked = () => log.lines.filter((line) => line.includes(RELATED_OPTIONS_PATH)).length;
+    const held = heldReply();
+    app.standIn.context.faults.add(RELATED_OPTIONS_PATH, held.fault);
+    try {
+      await openInForm(<FieldCascader entity={cascader('关联流程', { url: optionsUrl })} />);
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      await openSheet();
+      await closeSheet();
+      await openSheet();
+      expect(asked()).toBe(1);
+      held.release();
+      // the sheet open while the options arrive shows them
+      expect(await inSheet().findByRole('button', { name: '加班申请' })).toBeInTheDocument();
+      await closeSheet();
+      await openSheet();
+      expect(asked()).toBe(1);
+      expect(sent().map((request) => request.query)).toEqual([{}]);
+    } finally {
+      log.restore();
+    }
+  });
+
+  test('each field asks its own url, with its query', async () => {
     await openInForm(
       <>
         <FieldCascader entity={cascader('关联流程', { url: optionsUrl })} />
@@ -89,15 +116,13 @@ describe('where the options come from', () => {
       </>,
     );
     await waitFor(() => expect(sent()).toHaveLength(2));
-    await openSheet();
-    await act(async () => fireEvent.click(inSheet().getByRole('button', { name: '关闭' })));
-    await openSheet();
-    expect(inSheet().getByRole('button', { name: '加班申请' })).toBeInTheDocument();
     // the two fields load side by side
     expect(sent().map((request) => request.query)).toEqual(
       expect.arrayContaining([{}, { deployId: 'dep-leave' }]),
     );
-    expect(sent()).toHaveLength(2);
+    const reference = await openSheet('参考流程');
+    const groups = within(within(reference).getByRole('list', { name: '分类' })).getAllByRole('button');
+    expect(groups.map((group) => group.textContent)).toEqual(['请假申请']);
   });
 
   test.each([
