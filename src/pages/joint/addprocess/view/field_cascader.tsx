@@ -1,5 +1,5 @@
-import { CloseCircleFill, DownOutline, MinusOutline } from 'antd-mobile-icons';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { CloseCircleFill, DownOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import type { ProcessFieldOptionChildrenWrapper } from '../../../../bean/process_field_option_children_wrapper.ts';
 import type { ProcessFieldOptionChildrenValue } from '../../../../bean/process_field_option_entity.ts';
@@ -11,15 +11,10 @@ import { FieldCascaderBottomSheet } from './cascader_bottom_sheet.tsx';
 import { CascaderOptionSource } from './cascader_option_source.ts';
 import { type CascaderSelection, cascaderSaveData, removeValue } from './cascader_selection.ts';
 import { FieldErrorLine } from './field_error_line.tsx';
+import { RemoveBadge } from './remove_badge.tsx';
 import './field_cascader.css';
 
 type CascaderValue = [number, ProcessFieldOptionChildrenValue][];
-
-// The badges and the clear button act on their own; the tap must not also open the sheet.
-const alone = (act: () => void) => (event: MouseEvent) => {
-  event.stopPropagation();
-  act();
-};
 
 /** Related processes chosen in a two-level sheet, saved as [group value, process] pairs. */
 export function FieldCascader({ entity }: { entity: EditProcessFieldEntity }) {
@@ -85,14 +80,10 @@ export function FieldCascader({ entity }: { entity: EditProcessFieldEntity }) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: one process may be chosen under two groups
                 <div key={index} className="field-cascader-entry">
                   {pair.value.procDefName ?? ''}
-                  <button
-                    type="button"
-                    className="field-cascader-badge"
-                    aria-label={`移除${pair.value.procDefName ?? ''}`}
-                    onClick={alone(() => choose(removeValue(selection, pair.value)))}
-                  >
-                    <MinusOutline />
-                  </button>
+                  <RemoveBadge
+                    label={`移除${pair.value.procDefName ?? ''}`}
+                    onRemove={() => choose(removeValue(selection, pair.value))}
+                  />
                 </div>
               ))}
             </div>
@@ -100,7 +91,11 @@ export function FieldCascader({ entity }: { entity: EditProcessFieldEntity }) {
               type="button"
               className="field-cascader-clear"
               aria-label={`清空${label}`}
-              onClick={alone(() => choose([]))}
+              onClick={(event) => {
+                // clearing must not also open the sheet
+                event.stopPropagation();
+                choose([]);
+              }}
             >
               <CloseCircleFill />
             </button>
