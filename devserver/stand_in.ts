@@ -10,7 +10,7 @@ import { controlRoutes } from './control_routes.ts';
 import { applyFault, unsizedReply } from './fault_hook.ts';
 import { FaultPlan } from './faults.ts';
 import { RequestJournal, type ServiceName } from './journal.ts';
-import { recordRequest } from './journal_hook.ts';
+import { keepRawJsonBodies, recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
 import { articleRoutes } from './routes/articles.ts';
@@ -96,6 +96,7 @@ async function registerService(
 ): Promise<void> {
   await app.register(
     async (scope) => {
+      keepRawJsonBodies(scope);
       scope.addHook('preHandler', async (request, reply) => {
         await recordRequest(ctx.journal, request, service, prefix);
         if (await applyFault(ctx.faults, request, reply, prefix)) return reply;
