@@ -10,7 +10,7 @@ import { controlRoutes } from './control_routes.ts';
 import { applyFault, unsizedReply } from './fault_hook.ts';
 import { FaultPlan } from './faults.ts';
 import { RequestJournal, type ServiceName } from './journal.ts';
-import { recordRequest } from './journal_hook.ts';
+import { keepRawJsonBodies, recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
 import { articleRoutes } from './routes/articles.ts';
@@ -21,6 +21,7 @@ import { homeRoutes } from './routes/home.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { processDetailRoutes } from './routes/process_detail.ts';
 import { processStartRoutes } from './routes/process_start.ts';
+import { relatedProcessRoutes } from './routes/related_processes.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { taskActionRoutes } from './routes/task_actions.ts';
@@ -48,6 +49,7 @@ const apiRouteModules: RouteModule[] = [
   workflowRoutes,
   processDetailRoutes,
   processStartRoutes,
+  relatedProcessRoutes,
   taskActionRoutes,
   articleRoutes,
   homeRoutes,
@@ -96,6 +98,7 @@ async function registerService(
 ): Promise<void> {
   await app.register(
     async (scope) => {
+      keepRawJsonBodies(scope);
       scope.addHook('preHandler', async (request, reply) => {
         await recordRequest(ctx.journal, request, service, prefix);
         if (await applyFault(ctx.faults, request, reply, prefix)) return reply;
