@@ -39,8 +39,8 @@ const halfDays = [
   { label: '下午', value: 2 },
 ];
 
-/** The cascader's options come from this address; only its path is asked for, on the app's own server. */
-export const relatedProcessesUrl = 'http://10.0.0.8:8080/oa/process/relatedProcessList';
+/** The cascader's options (the related-process route); only its path is asked for, on the app's own server. */
+export const relatedProcessesUrl = 'http://10.0.0.8:8080/oa/process/relatedOptions';
 
 export const generalForm: SeedProcessForm = {
   title: '综合申请',

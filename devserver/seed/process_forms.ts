@@ -42,6 +42,12 @@ function field({ label, vModel, tag, tagIcon, type, options, extra, children }: 
   };
 }
 
+/** The same field, which may be left empty. */
+const optional = (spec: SeedFormField): SeedFormField => ({
+  ...spec,
+  __config__: { ...(spec.__config__ as Record<string, unknown>), required: false },
+});
+
 const costKinds = [
   { label: '交通', value: 1 },
   { label: '住宿', value: 2 },
@@ -223,7 +229,28 @@ export const seedProcessForms: Record<string, SeedProcessForm> = {
       field({ label: '预计费用', vModel: 'budget', tag: 'fc-amount', tagIcon: 'amount' }),
     ],
     { city: '杭州', tripDays: ['2027-01-05', '2027-01-07'], budget: '3000' },
-    [field({ label: '核定费用', vModel: 'approvedBudget', tag: 'fc-amount', tagIcon: 'amount' })],
+    [
+      field({ label: '核定费用', vModel: 'approvedBudget', tag: 'fc-amount', tagIcon: 'amount' }),
+      optional(
+        field({
+          label: '核定明细',
+          vModel: 'approvedRows',
+          tag: 'fc-input-table',
+          tagIcon: 'table',
+          type: 'table',
+          children: [
+            field({ label: '项目', vModel: 'approvedItem', tag: 'el-input', tagIcon: 'input', type: 'text' }),
+            field({
+              label: '核对口令',
+              vModel: 'approvedPin',
+              tag: 'el-input',
+              tagIcon: 'password',
+              type: 'password',
+            }),
+          ],
+        }),
+      ),
+    ],
   ),
   'dep-general': generalForm,
   'dep-seal': simple(

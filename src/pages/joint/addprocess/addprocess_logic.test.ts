@@ -139,6 +139,9 @@ describe('starting the process', () => {
       processDefName: '综合申请_张伟_2026-12-21',
       fromType: '2',
     });
+    expect(sent(ApiPath.processStart)[0]?.rawBody).toBe(
+      '{"reason":"参会","secret":"pw-864209","self_optional_assignee":{},"self_optional_dept":""}',
+    );
     expect(toasts).toEqual(['流程启动成功']);
     expect(openLoadingBoxes).toHaveLength(0);
     expect(log.lines.join('\n')).not.toContain('pw-864209');
