@@ -1,13 +1,8 @@
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import { FieldTypeText } from './field_type_text.tsx';
+import type { FieldTextInputType } from './text_input_type.ts';
 
-export const FieldTextInputType = {
-  text: 'text',
-  password: 'password',
-  amount: 'amount',
-  counter: 'counter',
-} as const;
-export type FieldTextInputType = (typeof FieldTextInputType)[keyof typeof FieldTextInputType];
+export { FieldTextInputType } from './text_input_type.ts';
 
 export interface FieldTextFormProps {
   entity: EditProcessFieldEntity;
