@@ -1,6 +1,23 @@
+import { Input, TextArea, type TextAreaRef } from 'antd-mobile';
+import {
+  AddOutline,
+  CloseCircleFill,
+  EyeInvisibleOutline,
+  EyeOutline,
+  MinusOutline,
+} from 'antd-mobile-icons';
+import { type MouseEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
-import { FieldTypeText } from './field_type_text.tsx';
-import type { FieldTextInputType } from './text_input_type.ts';
+import { ConvertNumberToChineseMoneyWords } from '../../../../utils/convert_number_to_chinese_money_words.ts';
+import { logDebug } from '../../../../utils/logger.ts';
+import { useFormField } from '../form/use_form_field.ts';
+import { stepCounter } from './counter_step.ts';
+import { FieldErrorLine } from './field_error_line.tsx';
+import { FieldTextInputType } from './text_input_type.ts';
+import { textRows } from './text_rows.ts';
+import { filterTypedText, keyboardFor, typingPatternFor } from './text_typing_rules.ts';
+import { textFieldValidator } from './text_validator.ts';
+import './field_text_form.css';
 
 export { FieldTextInputType } from './text_input_type.ts';
 
@@ -15,6 +32,173 @@ export interface FieldTextFormProps {
   onSaved: (text: string) => void;
 }
 
-export function FieldTextForm({ entity }: FieldTextFormProps) {
-  return <FieldTypeText entity={entity} />;
+const moneyWords = new ConvertNumberToChineseMoneyWords();
+
+// A trailing button must not take the focus from the input: the clear button shows only while it has it.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+function TrailingButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="field-text-trailing"
+      aria-label={label}
+      onMouseDown={keepFocus}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
+function StepButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="field-text-step" aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+/** The form's text input in its four kinds: plain text, password, amount and counter. */
+export function FieldTextForm({
+  entity,
+  inputType,
+  disabled = false,
+  shownText,
+  onSaved,
+}: FieldTextFormProps) {
+  const validate = useMemo(() => textFieldValidator(entity), [entity]);
+  const { value, error, change, ref } = useFormField<string>({
+    entity,
+    initialValue: entity.defaultValue ?? '',
+    validator: (text) => validate(text ?? ''),
+    onSaved: (text) => onSaved(text ?? ''),
+  });
+  const text = value ?? '';
+  const [hasFocus, setHasFocus] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+
+  // The field starts from its default; only a text that arrives later replaces it.
+  const lastShown = useRef(shownText);
+  useEffect(() => {
+    if (shownText === undefined || shownText === lastShown.current) return;
+    lastShown.current = shownText;
+    change(shownText);
+  }, [shownText, change]);
+
+  const password = inputType === FieldTextInputType.password;
+  const { minRows, maxRows } = textRows(entity.autosize);
+  // A password is never drawn on several lines: its dots would wrap.
+  const multiLine = maxRows > 1 && !password;
+  const pattern = typingPatternFor(entity, inputType);
+  const keyboard = keyboardFor(entity, inputType);
+
+  // The text area takes no keyboard of its own; its element gets one as it appears.
+  const textAreaKeyboard = useCallback(
+    (area: TextAreaRef | null) => {
+      if (area?.nativeElement) area.nativeElement.inputMode = keyboard ?? '';
+    },
+    [keyboard],
+  );
+
+  const type = (next: string) => {
+    const kept = filterTypedText(text, next, pattern);
+    if (kept !== text) change(kept);
+  };
+  const common = {
+    value: text,
+    onChange: type,
+    placeholder: entity.placeholder || '请输入',
+    disabled,
+    onFocus: () => setHasFocus(true),
+    onBlur: () => setHasFocus(false),
+  };
+  const label = entity.config?.label || undefined;
+
+  const input = multiLine ? (
+    <TextArea
+      {...common}
+      ref={textAreaKeyboard}
+      rows={minRows}
+      autoSize={{ minRows, maxRows }}
+      aria-label={label}
+    />
+  ) : (
+    <Input
+      {...common}
+      type={password && !showPassword ? 'password' : 'text'}
+      inputMode={keyboard}
+      autoComplete={password ? 'new-password' : 'off'}
+      aria-label={label}
+    />
+  );
+
+  const showClear = !disabled && hasFocus && entity.clearable === true && text !== '';
+  const box = (
+    <div className="field-text-box">
+      {input}
+      {showClear ? (
+        <TrailingButton label="清除" onClick={() => change('')}>
+          <CloseCircleFill />
+        </TrailingButton>
+      ) : null}
+      {password && text !== '' ? (
+        <TrailingButton
+          label={showPassword ? '隐藏密码' : '显示密码'}
+          onClick={() => setShowPassword((shown) => !shown)}
+        >
+          {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
+        </TrailingButton>
+      ) : null}
+    </div>
+  );
+
+  const words = useMemo(
+    () => (inputType === FieldTextInputType.amount && text !== '' ? moneyWords.toChinese(text) : ''),
+    [inputType, text],
+  );
+
+  return (
+    <div ref={ref} className="field-text-form">
+      {inputType === FieldTextInputType.counter ? (
+        <div className="field-text-counter">
+          <StepButton label="减少" onClick={() => change(stepCounter(text, entity.step, -1))}>
+            <MinusOutline />
+          </StepButton>
+          <div className="field-text-counter-input">{box}</div>
+          <StepButton
+            label="增加"
+            onClick={() => {
+              logDebug('输入的数据', entity);
+              change(stepCounter(text, entity.step, 1));
+            }}
+          >
+            <AddOutline />
+          </StepButton>
+        </div>
+      ) : (
+        box
+      )}
+      <FieldErrorLine error={error} />
+      {inputType === FieldTextInputType.amount ? (
+        <div className="field-text-amount-words">{`大写：${words}`}</div>
+      ) : null}
+    </div>
+  );
 }
