@@ -85,6 +85,14 @@ describe('typing into a text field', () => {
   });
 
   test.each([
+    ['on one line', {}, 'INPUT'],
+    ['on several lines', { autosize: { minRows: 2, maxRows: 4 } }, 'TEXTAREA'],
+  ])('the input is named by the field label %s', async (_case, definition, tag) => {
+    await openField({ ...definition, __config__: { label: '事由' } });
+    expect(screen.getByRole('textbox', { name: '事由' }).tagName).toBe(tag);
+  });
+
+  test.each([
     ['an amount', { __config__: { tagIcon: 'amount' } }, FieldTextInputType.amount, 'decimal'],
     ['a counter', { __config__: { tagIcon: 'number' } }, FieldTextInputType.counter, 'decimal'],
     ['a plain text', { __config__: { tagIcon: 'input' } }, FieldTextInputType.text, null],

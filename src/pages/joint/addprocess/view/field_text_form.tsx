@@ -34,42 +34,22 @@ export interface FieldTextFormProps {
 
 const moneyWords = new ConvertNumberToChineseMoneyWords();
 
-// A trailing button must not take the focus from the input: the clear button shows only while it has it.
+// The buttons beside the input must not take its focus: the clear button shows only while it has it.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-function TrailingButton({
+function IconButton({
   label,
+  className,
   onClick,
   children,
 }: {
   label: string;
+  className: string;
   onClick: () => void;
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      className="field-text-trailing"
-      aria-label={label}
-      onMouseDown={keepFocus}
-      onClick={onClick}
-    >
-      {children}
-    </button>
-  );
-}
-
-function StepButton({
-  label,
-  onClick,
-  children,
-}: {
-  label: string;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button type="button" className="field-text-step" aria-label={label} onClick={onClick}>
+    <button type="button" className={className} aria-label={label} onMouseDown={keepFocus} onClick={onClick}>
       {children}
     </button>
   );
@@ -109,14 +89,6 @@ export function FieldTextForm({
   const pattern = typingPatternFor(entity, inputType);
   const keyboard = keyboardFor(entity, inputType);
 
-  // The text area takes no keyboard of its own; its element gets one as it appears.
-  const textAreaKeyboard = useCallback(
-    (area: TextAreaRef | null) => {
-      if (area?.nativeElement) area.nativeElement.inputMode = keyboard ?? '';
-    },
-    [keyboard],
-  );
-
   const type = (next: string) => {
     const kept = filterTypedText(text, next, pattern);
     if (kept !== text) change(kept);
@@ -131,14 +103,20 @@ export function FieldTextForm({
   };
   const label = entity.config?.label || undefined;
 
+  // The text area passes neither a keyboard nor a name to its element; they are set on it as it appears.
+  const textAreaElement = useCallback(
+    (area: TextAreaRef | null) => {
+      const element = area?.nativeElement;
+      if (!element) return;
+      element.inputMode = keyboard ?? '';
+      if (label) element.setAttribute('aria-label', label);
+      else element.removeAttribute('aria-label');
+    },
+    [keyboard, label],
+  );
+
   const input = multiLine ? (
-    <TextArea
-      {...common}
-      ref={textAreaKeyboard}
-      rows={minRows}
-      autoSize={{ minRows, maxRows }}
-      aria-label={label}
-    />
+    <TextArea {...common} ref={textAreaElement} rows={minRows} autoSize={{ minRows, maxRows }} />
   ) : (
     <Input
       {...common}
@@ -154,17 +132,18 @@ export function FieldTextForm({
     <div className="field-text-box">
       {input}
       {showClear ? (
-        <TrailingButton label="清除" onClick={() => change('')}>
+        <IconButton className="field-text-trailing" label="清除" onClick={() => change('')}>
           <CloseCircleFill />
-        </TrailingButton>
+        </IconButton>
       ) : null}
       {password && text !== '' ? (
-        <TrailingButton
+        <IconButton
+          className="field-text-trailing"
           label={showPassword ? '隐藏密码' : '显示密码'}
           onClick={() => setShowPassword((shown) => !shown)}
         >
           {showPassword ? <EyeOutline /> : <EyeInvisibleOutline />}
-        </TrailingButton>
+        </IconButton>
       ) : null}
     </div>
   );
@@ -178,11 +157,16 @@ export function FieldTextForm({
     <div ref={ref} className="field-text-form">
       {inputType === FieldTextInputType.counter ? (
         <div className="field-text-counter">
-          <StepButton label="减少" onClick={() => change(stepCounter(text, entity.step, -1))}>
+          <IconButton
+            className="field-text-step"
+            label="减少"
+            onClick={() => change(stepCounter(text, entity.step, -1))}
+          >
             <MinusOutline />
-          </StepButton>
+          </IconButton>
           <div className="field-text-counter-input">{box}</div>
-          <StepButton
+          <IconButton
+            className="field-text-step"
             label="增加"
             onClick={() => {
               logDebug('输入的数据', entity);
@@ -190,7 +174,7 @@ export function FieldTextForm({
             }}
           >
             <AddOutline />
-          </StepButton>
+          </IconButton>
         </div>
       ) : (
         box
