@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { EditProcessFieldEntity } from '../../../bean/edit_process_field_entity.ts';
 import { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { fieldOf } from '../../../test_support/form_harness.tsx';
 import { openPage } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
+import { AddprocessLogic } from './addprocess_logic.ts';
 import { AddprocessPage } from './addprocess_page.tsx';
 import { type FieldControlKind, fieldControlKind } from './field_kind.ts';
 
@@ -65,10 +67,14 @@ async function openStart() {
   const page = await openPage({ route: 'addprocess', args: { obj: general } });
   await screen.findByText('申请事由', {}, { timeout: 10_000 });
   await screen.findAllByText('审批人自选');
+  const logic = controllerRegistry.find(AddprocessLogic, page.navigator().entries.at(-1)?.key);
+  await waitFor(() => expect(logic.userDepts).toHaveLength(2));
   return page;
 }
 
 const submitButton = () => screen.getByRole('button', { name: '提交' });
+const fillReason = () =>
+  fireEvent.change(screen.getByPlaceholderText('请输入申请事由'), { target: { value: '参加年会' } });
 
 /** Confirms the department picker as it opens: on the first department. */
 async function chooseFirstDepartment() {
@@ -88,6 +94,15 @@ describe('the start page', () => {
     expect(screen.getByRole('button', { name: '请选择部门' })).toBeInTheDocument();
   });
 
+  test('an empty required field keeps the form from being sent', async () => {
+    await openStart();
+    await chooseFirstDepartment();
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(toasts).toEqual(['请检查表单是否填写完整']));
+    expect(screen.getByText('请输入申请事由', { selector: '.field-error-line' })).toBeInTheDocument();
+    expect(sent(ApiPath.processStart)).toHaveLength(0);
+  });
+
   test('of two departments one must be chosen before anything is sent', async () => {
     await openStart();
     fireEvent.click(submitButton());
@@ -98,11 +113,15 @@ describe('the start page', () => {
   test('a double tap starts the process once, and the page closes without a result', async () => {
     const page = await openStart();
     await chooseFirstDepartment();
+    fillReason();
     act(() => {
       fireEvent.click(submitButton());
       fireEvent.click(submitButton());
     });
     await expect(page.closed).resolves.toBeUndefined();
+    const [start] = sent(ApiPath.processStart);
+    expect(start?.query.processDefName).toMatch(/^综合申请__\d{4}-\d{2}-\d{2}$/);
+    expect(start?.rawBody).toMatch(/^\{"reason":"参加年会",.*"self_optional_dept":"211"\}$/);
     expect(sent(ApiPath.processStart)).toHaveLength(1);
     expect(toasts).toEqual(['流程启动成功']);
   });
@@ -110,6 +129,7 @@ describe('the start page', () => {
   test('a refused start keeps the page open, and "提交" works again', async () => {
     await openStart();
     await chooseFirstDepartment();
+    fillReason();
     app.standIn.context.faults.add(ApiPath.processStart, { code: 500, msg: '流程已停用' });
     fireEvent.click(submitButton());
     await waitFor(() => expect(toasts).toEqual(['流程已停用']));

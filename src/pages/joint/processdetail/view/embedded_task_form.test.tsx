@@ -28,6 +28,11 @@ async function openTripTask() {
   const page = await openPage({ route: 'processdetail', args: { item, type: 'todo' } });
   const heading = await screen.findByText('表单填写', {}, { timeout: 10_000 });
   const form = heading.closest('section') as HTMLElement;
+  // the approved budget, and the table's first row: its item and its check password
+  const [budget, rowItem, pin] = Array.from(form.querySelectorAll('input'));
+  fireEvent.change(budget as HTMLElement, { target: { value: '2800' } });
+  fireEvent.change(rowItem as HTMLElement, { target: { value: '住宿' } });
+  fireEvent.change(pin as HTMLElement, { target: { value: 'pw-5521' } });
   return { page, form, submit: () => within(form).getByRole('button', { name: '提交' }) };
 }
 
@@ -36,7 +41,6 @@ describe('a task decided by a form', () => {
     const log = captureLog();
     const { page, form, submit } = await openTripTask();
     expect(within(form).getByText('核定明细')).toBeInTheDocument();
-    fireEvent.click(within(form).getByRole('button', { name: '添加' }));
     act(() => {
       fireEvent.click(submit());
       fireEvent.click(submit());
@@ -44,21 +48,22 @@ describe('a task decided by a form', () => {
     await expect(page.closed).resolves.toBe('刷新');
     const approvals = sent(ApiPath.taskComplete);
     expect(approvals).toHaveLength(1);
-    expect(approvals[0]?.rawBody).toContain('"variables":{"approvedRows":[');
+    expect(approvals[0]?.rawBody).toContain(
+      '"variables":{"approvedBudget":"2800","approvedRows":[{"approvedItem":"住宿","approvedPin":"pw-5521"}]}',
+    );
+    // the password of the row reaches the server, never a log line
     expect(log.lines.join('\n')).toContain('同意的参数=====');
+    expect(log.lines.join('\n')).not.toContain('pw-5521');
     log.restore();
   });
 
   test('a refused approval leaves the page open, reloads the detail, and keeps the form as filled in', async () => {
     const { form, submit } = await openTripTask();
-    fireEvent.click(within(form).getByRole('button', { name: '添加' }));
-    const rowsBefore = form.querySelectorAll('.field-table-row').length;
     app.standIn.context.faults.add(ApiPath.taskComplete, { code: 500, msg: '任务已被处理' });
     fireEvent.click(submit());
     await waitFor(() => expect(toasts).toContain('任务已被处理'));
     await waitFor(() => expect(sent(ApiPath.newDetail)).toHaveLength(2));
     await waitFor(() => expect(submit()).not.toBeDisabled());
-    expect(form.querySelectorAll('.field-table-row')).toHaveLength(rowsBefore);
-    expect(rowsBefore).toBeGreaterThan(0);
+    expect(within(form).getAllByRole('textbox')[0]).toHaveValue('2800');
   });
 });
