@@ -29,6 +29,9 @@ test('a process is started with its approvers and department, and heads the own 
   await startPage(page).getByRole('button', { name: '提交' }).click();
   await expect(seen(page, '请选择发起的部门')).toBeVisible();
 
+  await startPage(page).getByPlaceholder('请输入申请事由').fill('参加年会');
+  await startPage(page).locator('input[type="password"]').first().fill('pw-864209');
+
   const managerNode = startPage(page).locator('.addprocess-assignee-section').first();
   await managerNode.getByRole('button', { name: '添加' }).click();
   await seen(page, '部门经理').click();
@@ -50,10 +53,14 @@ test('a process is started with its approvers and department, and heads the own 
   await expect(startPage(page)).toHaveCount(0);
 
   const [start] = standIn.journal('/workflow/process/start/');
-  expect(start?.query).toMatchObject({ processDefId: 'general:1:1', fromType: '2' });
+  expect(start?.query).toEqual({
+    processDefId: 'general:1:1',
+    processDefName: '综合申请_张伟_2026-12-21',
+    fromType: '2',
+  });
   // the form's values first, in the order they were saved, then the approvers and the department
   expect(start?.rawBody).toMatch(
-    /^\{(?!"self_optional).*,"self_optional_assignee":\{"Activity_manager":"104"\},"self_optional_dept":"211"\}$/,
+    /^\{"reason":"参加年会",.*"secret":"pw-864209",.*,"self_optional_assignee":\{"Activity_manager":"104"\},"self_optional_dept":"211"\}$/,
   );
   const first = page.locator('.process-card').filter({ visible: true }).first();
   await expect(first).toContainText('综合申请');
@@ -79,10 +86,16 @@ test('an approver fills in the task’s form on the detail page and approves wit
   await expect(taskForm.getByText('表单填写')).toBeVisible();
   await expect(taskForm.getByText('核定明细')).toBeVisible();
   await expectAccessible(page);
+  const [budget, item, pin] = await taskForm.locator('input').all();
+  await budget?.fill('2800');
+  await item?.fill('住宿');
+  await pin?.fill('pw-5521');
 
   await taskForm.getByRole('button', { name: '提交' }).click();
   await expect(taskForm).toHaveCount(0);
   const [approval] = standIn.journal('/workflow/task/complete');
-  expect(approval?.rawBody).toContain('"variables":{');
+  expect(approval?.rawBody).toContain(
+    '"variables":{"approvedBudget":"2800","approvedRows":[{"approvedItem":"住宿","approvedPin":"pw-5521"}]}',
+  );
   await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(2);
 });
