@@ -6,7 +6,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { fieldOf } from '../../../test_support/form_harness.tsx';
-import { openPage } from '../../../test_support/page_harness.tsx';
+import { openPage, type PageHarness } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { AddprocessLogic } from './addprocess_logic.ts';
 import { AddprocessPage } from './addprocess_page.tsx';
@@ -151,10 +151,22 @@ describe('the start page', () => {
     );
   });
 
-  test('the back arrow closes with "刷新"', async () => {
+  test.each([
+    [
+      'the back arrow closes with "刷新"',
+      () => fireEvent.click(screen.getByRole('button', { name: '返回' })),
+      '刷新',
+    ],
+    [
+      'the system back closes without a result',
+      (page: PageHarness) => act(() => page.backButton.press()),
+      undefined,
+    ],
+  ])('%s', async (_, back, result) => {
     const page = await openStart();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await expect(page.closed).resolves.toBe('刷新');
+    back(page);
+    await expect(page.closed).resolves.toBe(result);
+    expect(sent(ApiPath.processStart)).toHaveLength(0);
   });
 });
 
