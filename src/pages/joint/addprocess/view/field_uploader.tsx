@@ -1,4 +1,4 @@
-import { AddOutline, CloseCircleFill, MinusOutline } from 'antd-mobile-icons';
+import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import type { OssResultEntity } from '../../../../bean/oss_result_entity.ts';
@@ -9,6 +9,7 @@ import { logDebug } from '../../../../utils/logger.ts';
 import { requireNonEmpty } from '../form/choice_validators.ts';
 import { useFormField } from '../form/use_form_field.ts';
 import { FieldErrorLine } from './field_error_line.tsx';
+import { RemoveBadge } from './remove_badge.tsx';
 import './field_uploader.css';
 
 const refusedInSettings = '您已拒绝权限，请在设置中心中同意APP的权限请求';
@@ -72,17 +73,10 @@ export function FieldUploader({ entity }: { entity: EditProcessFieldEntity }) {
             <div key={index} className="field-uploader-entry">
               <img src={attachmentIcon(stored.fileName)} alt="" />
               <span className="field-uploader-name">{stored.fileName ?? ''}</span>
-              <button
-                type="button"
-                className="field-uploader-remove"
-                aria-label={`删除${stored.fileName ?? '附件'}`}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setFiles(files.current.filter((entry) => entry !== stored));
-                }}
-              >
-                <MinusOutline />
-              </button>
+              <RemoveBadge
+                label={`删除${stored.fileName ?? '附件'}`}
+                onRemove={() => setFiles(files.current.filter((entry) => entry !== stored))}
+              />
             </div>
           ))}
           <button
