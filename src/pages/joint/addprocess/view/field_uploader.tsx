@@ -1,4 +1,4 @@
-import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
+import { AddOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import type { OssResultEntity } from '../../../../bean/oss_result_entity.ts';
@@ -8,6 +8,7 @@ import { attachmentIcon } from '../../../../ui/attachment/attachment_icon.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { requireNonEmpty } from '../form/choice_validators.ts';
 import { useFormField } from '../form/use_form_field.ts';
+import { ClearButton } from './clear_button.tsx';
 import { FieldErrorLine } from './field_error_line.tsx';
 import { RemoveBadge } from './remove_badge.tsx';
 import './field_uploader.css';
@@ -88,17 +89,7 @@ export function FieldUploader({ entity }: { entity: EditProcessFieldEntity }) {
           </button>
         </div>
         {shown.length > 0 ? (
-          <button
-            type="button"
-            className="field-uploader-clear"
-            aria-label={`清空${entity.config?.label ?? '附件'}`}
-            onClick={(event) => {
-              event.stopPropagation();
-              setFiles([]);
-            }}
-          >
-            <CloseCircleFill />
-          </button>
+          <ClearButton label={`清空${entity.config?.label ?? '附件'}`} onClear={() => setFiles([])} />
         ) : null}
       </div>
       <FieldErrorLine error={field.error} />
