@@ -9,7 +9,12 @@ import {
 import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
-import { type SeedOptionalNode, seedOptionalNodes, seedStartDepartments } from './general_form.ts';
+import {
+  generalForm,
+  type SeedOptionalNode,
+  seedOptionalNodes,
+  seedStartDepartments,
+} from './general_form.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
@@ -53,7 +58,7 @@ export const defaultSeed: StandInSeed = {
   attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
-  processForms: seedProcessForms,
+  processForms: { ...seedProcessForms, 'dep-general': generalForm },
   optionalNodes: seedOptionalNodes,
   startDepartments: seedStartDepartments,
   comments: seedComments,

@@ -1,6 +1,5 @@
 // The form of each process definition, in the server's field shape, and the values a started process of
 // it was filled in with. The detail answers the fields with each value as the field's "defaultValue".
-import { generalForm } from './general_form.ts';
 
 /** One field definition as the server sends it; keys as in the server's JSON. */
 export type SeedFormField = Record<string, unknown>;
@@ -252,7 +251,6 @@ export const seedProcessForms: Record<string, SeedProcessForm> = {
       ),
     ],
   ),
-  'dep-general': generalForm,
   'dep-seal': simple(
     '用印申请',
     [
