@@ -9,6 +9,7 @@ import { heldReply } from '../../../test_support/held_reply.ts';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { openLoadingBoxes } from '../../../ui/loading/loading_boxes.ts';
 import { AddprocessLogic } from './addprocess_logic.ts';
+import { FormStore } from './form/form_store.ts';
 
 const app = appOnStandIn();
 const sent = (path: string) => app.standIn.context.journal.list(path);
@@ -119,6 +120,26 @@ describe('saving a value', () => {
     logic.saveField('overtime', ['2026-12-01 18:00', '2026-12-01 23:00']);
     await logic.durationsSettled();
     expect(logic.duration).toBe('2小时');
+  });
+});
+
+describe('submitting', () => {
+  test('a submit waits for the duration under way, and the host gets the values once it has arrived', async () => {
+    const logic = new AddprocessLogic([fieldOf({ type: 'datetimerange', __vModel__: 'overtime' })]);
+    const held = heldReply();
+    fault(ApiPath.getDuration, held.fault);
+    logic.saveField('overtime', ['2026-12-01 18:00', '2026-12-01 21:30']);
+    const seenDurations: string[] = [];
+    const submitted = logic.submitForm(new FormStore(), {
+      valueSubmit: async () => {
+        seenDurations.push(logic.duration);
+      },
+    });
+    await expect.poll(() => sent(ApiPath.getDuration)).toHaveLength(1);
+    expect(seenDurations).toEqual([]);
+    held.release();
+    await submitted;
+    expect(seenDurations).toEqual(['3.5小时']);
   });
 });
 
