@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { boxOf, chosenIn, columns, finish, labelsOf, openPicker, pick } from './date_select_steps.ts';
 import { FieldDataTime } from './field_data_time.tsx';
 
 // "Today" is Tuesday 5 March 2024, 10:20; only the clock is faked, so the sheet's animations run.
@@ -11,39 +12,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const columns = () => [...document.querySelectorAll('.date-select .adm-picker-view-column')];
-const labelsOf = (column: Element) =>
-  [...column.querySelectorAll('.adm-picker-view-column-item')].map((item) => item.textContent);
-const chosenIn = () =>
-  columns().map((column) => column.querySelector('[data-selected="true"]')?.textContent ?? null);
-
-async function openPicker(box: HTMLElement) {
-  fireEvent.click(box);
-  await waitFor(() => expect(columns().length).toBeGreaterThan(0));
-}
-
-// The wheel reports a choice to its picker after a zero delay, and later columns follow it.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-async function pick(...labels: string[]) {
-  for (const [index, label] of labels.entries()) {
-    const column = columns()[index] as Element;
-    const item = [...column.querySelectorAll('.adm-picker-view-column-item')].find(
-      (candidate) => candidate.textContent === label,
-    );
-    if (!item) throw new Error(`column ${index} offers no ${label}`);
-    fireEvent.click(item);
-    await settle();
-  }
-}
-
-async function finish(button: '确定' | '取消') {
-  fireEvent.click(screen.getByText(button));
-  await waitFor(() => expect(columns()).toEqual([]));
-}
-
-const boxOf = (text: string) => screen.getByText(text).closest('button') as HTMLElement;
 
 describe('a single date field', () => {
   test('a date without "value-format" shows and saves the day at midnight, at once', async () => {

@@ -29,6 +29,8 @@ export function FieldDataTime({ entity }: { entity: EditProcessFieldEntity }) {
     <div ref={field.ref}>
       <button
         type="button"
+        // a box showing nothing still needs a name for assistive technology
+        aria-label={time || entity.placeholder ? undefined : `请选择${entity.config?.label ?? ''}`}
         className={`date-field-box date-field-single${picking.busy ? ' date-field-active' : ''}`}
         onClick={tapSelect}
       >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import { DateTimeExt, type PlainDateTime } from '../../../../utils/ext/date_time_ext.ts';
 import { useInFlight } from '../../../../utils/use_in_flight.ts';
@@ -22,18 +22,16 @@ export function FieldTimeRange({ entity }: { entity: EditProcessFieldEntity }) {
   const picking = useInFlight();
   const [activeSide, setActiveSide] = useState<Side | null>(null);
   const [ends, setEnds] = useState<DateRangeEnds>({ start: null, end: null });
-  // the other end as it stands when the picker returns, not as it stood when it opened
-  const latestEnds = useRef(ends);
   const pattern = rangePatternOf(entity);
 
   const tapSelect = (side: Side) =>
     picking.run(async () => {
       setActiveSide(side);
       try {
-        const picked = await showDateSelect(entity, latestEnds.current[side]);
+        // nothing else changes the ends while the sheet covers the field
+        const picked = await showDateSelect(entity, ends[side]);
         if (!picked) return;
-        const next = { ...latestEnds.current, [side]: picked };
-        latestEnds.current = next;
+        const next = { ...ends, [side]: picked };
         setEnds(next);
         field.change(dateRangeValue(next, pattern), { saveNow: true });
       } finally {
@@ -41,9 +39,15 @@ export function FieldTimeRange({ entity }: { entity: EditProcessFieldEntity }) {
       }
     });
 
+  // a half showing nothing still needs a name for assistive technology
   const half = (side: Side, placeholder: string | null | undefined, picked: PlainDateTime | null) => (
     <button
       type="button"
+      aria-label={
+        picked || placeholder
+          ? undefined
+          : `${entity.config?.label ?? ''}${side === 'start' ? '开始' : '结束'}`
+      }
       className={`date-field-box date-field-half${activeSide === side ? ' date-field-active' : ''}`}
       onClick={() => tapSelect(side)}
     >
