@@ -1,6 +1,17 @@
 // For the date fields' tests: the picker sheet worked as a person does, one column at a time.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+
+/** "Today" for every test of the file; only the clock is faked, so the sheet's animations still run. */
+export function fixTodayAt(now: Date) {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
 
 export const columns = () => [...document.querySelectorAll('.date-select .adm-picker-view-column')];
 export const labelsOf = (column: Element) =>

@@ -1,18 +1,20 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
-import { boxOf, chosenIn, columns, finish, labelsOf, openPicker, pick } from './date_select_steps.ts';
+import {
+  boxOf,
+  chosenIn,
+  columns,
+  finish,
+  fixTodayAt,
+  labelsOf,
+  openPicker,
+  pick,
+} from './date_select_steps.ts';
 import { FieldTimeRange } from './field_time_range.tsx';
 
-// "Today" is Tuesday 5 March 2024, 10:20; only the clock is faked, so the sheet's animations run.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2024, 2, 5, 10, 20));
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fixTodayAt(new Date(2024, 2, 5, 10, 20));
 
 const leave = (json: JsonMap = {}) =>
   fieldOf({
