@@ -45,3 +45,12 @@ export async function finish(button: '确定' | '取消') {
 }
 
 export const boxOf = (text: string) => screen.getByText(text).closest('button') as HTMLElement;
+
+/** Validates the form as a submit does: whether it passed, and the message the field shows. */
+export function validateForm(form: { validateAll(): boolean }): { valid: boolean; message: string | null } {
+  let valid = false;
+  act(() => {
+    valid = form.validateAll();
+  });
+  return { valid, message: screen.queryByRole('alert')?.textContent ?? null };
+}

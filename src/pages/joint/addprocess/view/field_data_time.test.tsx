@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
 import {
@@ -10,6 +10,7 @@ import {
   labelsOf,
   openPicker,
   pick,
+  validateForm,
 } from './date_select_steps.ts';
 import { FieldDataTime } from './field_data_time.tsx';
 
@@ -131,12 +132,7 @@ describe('a single date field is checked', () => {
         entity={fieldOf({ type: 'date', __vModel__: 'day', __config__: { required, label: '出发日期' } })}
       />,
     );
-    let valid = true;
-    act(() => {
-      valid = form.validateAll();
-    });
-    expect(valid).toBe(message === null);
-    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
+    expect(validateForm(form)).toEqual({ valid: message === null, message });
   });
 
   test('a pick clears the message', async () => {
@@ -150,10 +146,7 @@ describe('a single date field is checked', () => {
         })}
       />,
     );
-    act(() => {
-      form.validateAll();
-    });
-    expect(screen.getByRole('alert').textContent).toBe('请选择出发日期');
+    expect(validateForm(form).message).toBe('请选择出发日期');
     await openPicker(boxOf('选'));
     await finish('确定');
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
@@ -11,6 +11,7 @@ import {
   labelsOf,
   openPicker,
   pick,
+  validateForm,
 } from './date_select_steps.ts';
 import { FieldTimeRange } from './field_time_range.tsx';
 
@@ -115,16 +116,9 @@ describe('a range field', () => {
 });
 
 describe('a range is checked when the form is', () => {
-  const validate = async (form: { validateAll(): boolean }) => {
-    act(() => {
-      form.validateAll();
-    });
-    return screen.queryByRole('alert')?.textContent ?? null;
-  };
-
   test('untouched, a required range asks for itself', async () => {
     const { form } = await openInForm(<FieldTimeRange entity={leave()} />);
-    expect(await validate(form)).toBe('请选择请假时间');
+    expect(validateForm(form).message).toBe('请选择请假时间');
   });
 
   test.each([
@@ -137,7 +131,7 @@ describe('a range is checked when the form is', () => {
       await openPicker(boxOf(half));
       await finish('确定');
     }
-    expect(await validate(form)).toBe(message);
+    expect(validateForm(form).message).toBe(message);
   });
 
   test('an optional range with one end passes', async () => {
@@ -146,6 +140,6 @@ describe('a range is checked when the form is', () => {
     );
     await openPicker(boxOf('结束日期'));
     await finish('确定');
-    expect(await validate(form)).toBeNull();
+    expect(validateForm(form).message).toBeNull();
   });
 });
