@@ -30,7 +30,11 @@ test('a process is started with its approvers and department, and heads the own 
   await expect(seen(page, '请选择发起的部门')).toBeVisible();
 
   await startPage(page).getByPlaceholder('请输入申请事由').fill('参加年会');
-  await startPage(page).locator('input[type="password"]').first().fill('pw-864209');
+  await startPage(page).getByRole('textbox', { name: '系统口令' }).fill('pw-864209');
+  await startPage(page).getByRole('textbox', { name: '申请金额' }).fill('1234.5');
+  const people = startPage(page).locator('.field-with-header').filter({ hasText: '人数' });
+  await people.getByRole('button', { name: '增加' }).click();
+  await expect(people.getByRole('textbox', { name: '人数' })).toHaveValue('1.0');
 
   const managerNode = startPage(page).locator('.addprocess-assignee-section').first();
   await managerNode.getByRole('button', { name: '添加' }).click();
@@ -60,7 +64,7 @@ test('a process is started with its approvers and department, and heads the own 
   });
   // the form's values first, in the order they were saved, then the approvers and the department
   expect(start?.rawBody).toMatch(
-    /^\{"reason":"参加年会",.*"secret":"pw-864209",.*,"self_optional_assignee":\{"Activity_manager":"104"\},"self_optional_dept":"211"\}$/,
+    /^\{"reason":"参加年会",.*"secret":"pw-864209","money":"1234.5","people":1,.*,"self_optional_assignee":\{"Activity_manager":"104"\},"self_optional_dept":"211"\}$/,
   );
   const first = page.locator('.process-card').filter({ visible: true }).first();
   await expect(first).toContainText('综合申请');
