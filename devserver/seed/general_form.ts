@@ -1,38 +1,9 @@
 // The general application: a form with every kind of field the start page draws, linked fields, the
 // leave keys whose duration the server works out, and approvers the starter picks for two nodes.
-import type { SeedFormField, SeedProcessForm } from './process_forms.ts';
+import { type FieldSpec, type SeedFormField, type SeedProcessForm, seedField } from './process_forms.ts';
 
-interface Spec {
-  label: string;
-  vModel: string;
-  tag: string;
-  tagIcon: string;
-  type?: string;
-  required?: boolean;
-  options?: { label: string; value: number; li?: string[] }[];
-  config?: Record<string, unknown>;
-  extra?: Record<string, unknown>;
-}
-
-function field({
-  label,
-  vModel,
-  tag,
-  tagIcon,
-  type,
-  required = false,
-  options,
-  config,
-  extra,
-}: Spec): SeedFormField {
-  return {
-    ...(type ? { type } : {}),
-    __vModel__: vModel,
-    __config__: { label, tag, tagIcon, required, showLabel: true, ...config },
-    ...(options ? { __slot__: { options } } : {}),
-    ...extra,
-  };
-}
+// Fields here may be left empty unless they say otherwise.
+const field = (spec: FieldSpec): SeedFormField => seedField({ required: false, ...spec });
 
 const halfDays = [
   { label: '上午', value: 1 },
