@@ -12,7 +12,7 @@ export function pickChoice(
 ): Promise<number | undefined> {
   return showBottomSheet<number>((close) => (
     // The named box takes the focus while the sheet is open, as every sheet's does.
-    <div role="dialog" aria-label={title}>
+    <div role="dialog" aria-label={title} className="action-button">
       <Picker
         visible
         getContainer={null}
