@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { submitForm } from './choice_form_steps.ts';
 import { FieldCheckBox } from './field_check_box.tsx';
 
 const hobbies = (config: JsonMap = {}) =>
@@ -27,15 +28,6 @@ const chosen = () =>
     .filter((option) => option.getAttribute('aria-selected') === 'true')
     .map((option) => option.textContent);
 
-function submit(page: Awaited<ReturnType<typeof openInForm>>): boolean {
-  let valid = false;
-  act(() => {
-    page.form.saveAll();
-    valid = page.form.validateAll();
-  });
-  return valid;
-}
-
 describe('a check box', () => {
   test('shows one chip per option with a value, in the server order', async () => {
     await openInForm(<FieldCheckBox entity={hobbies()} />);
@@ -49,7 +41,7 @@ describe('a check box', () => {
   test('preselected options submit untouched and pass', async () => {
     const page = await openInForm(<FieldCheckBox entity={hobbies({ defaultValue: [3, 1] })} />);
     expect(chosen()).toEqual(['游泳', '读书']);
-    expect(submit(page)).toBe(true);
+    expect(submitForm(page.form)).toBe(true);
     expect(page.saves).toEqual([['hobbies', [3, 1]]]);
   });
 
@@ -86,7 +78,7 @@ describe('a check box', () => {
   ])('required with %s, it shows its message on submit and saves an empty list', async (_, config) => {
     const page = await openInForm(<FieldCheckBox entity={hobbies(config)} />);
     expect(chosen()).toEqual([]);
-    expect(submit(page)).toBe(false);
+    expect(submitForm(page.form)).toBe(false);
     expect(page.saves).toEqual([['hobbies', []]]);
     expect(screen.getByRole('alert').textContent).toBe('请选择爱好');
   });
@@ -101,6 +93,6 @@ describe('a check box', () => {
 
   test('not required, an empty selection passes', async () => {
     const page = await openInForm(<FieldCheckBox entity={hobbies({ required: false })} />);
-    expect(submit(page)).toBe(true);
+    expect(submitForm(page.form)).toBe(true);
   });
 });

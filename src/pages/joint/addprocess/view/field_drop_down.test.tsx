@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { submitForm } from './choice_form_steps.ts';
 import { FieldDropDown } from './field_drop_down.tsx';
 
 const leaveKind = (json: JsonMap = {}) =>
@@ -100,13 +101,8 @@ describe('a drop-down', () => {
 
   test('required and untouched, it saves null with the form and shows its message', async () => {
     const page = await openInForm(<FieldDropDown entity={leaveKind()} />);
-    act(() => page.form.saveAll());
-    let valid = true;
-    act(() => {
-      valid = page.form.validateAll();
-    });
+    expect(submitForm(page.form)).toBe(false);
     expect(page.saves).toEqual([['kind', null]]);
-    expect(valid).toBe(false);
     expect(screen.getByRole('alert').textContent).toBe('请选择请假类型');
     await choose('病假');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -116,10 +112,6 @@ describe('a drop-down', () => {
     const page = await openInForm(
       <FieldDropDown entity={leaveKind({ __config__: { label: '请假类型', required: false } })} />,
     );
-    let valid = false;
-    act(() => {
-      valid = page.form.validateAll();
-    });
-    expect(valid).toBe(true);
+    expect(submitForm(page.form)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { submitForm } from './choice_form_steps.ts';
 import { FieldRating } from './field_rating.tsx';
 
 const satisfaction = (json: JsonMap = {}) =>
@@ -38,12 +39,7 @@ describe('a rating', () => {
 
   test('required and untouched, it saves null with the form and shows its message', async () => {
     const page = await openInForm(<FieldRating entity={satisfaction()} />);
-    let valid = true;
-    act(() => {
-      page.form.saveAll();
-      valid = page.form.validateAll();
-    });
-    expect(valid).toBe(false);
+    expect(submitForm(page.form)).toBe(false);
     expect(page.saves).toEqual([['score', null]]);
     expect(screen.getByRole('alert').textContent).toBe('请选择满意度');
   });

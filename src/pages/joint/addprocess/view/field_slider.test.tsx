@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { submitForm } from './choice_form_steps.ts';
 import { FieldSlider } from './field_slider.tsx';
 
 const progress = (json: JsonMap = {}, config: JsonMap = {}) =>
@@ -26,15 +27,6 @@ const tapTrack = (share: number) => fireEvent.click(track(), { clientX: share * 
 
 const thumbValue = () => Number(screen.getByRole('slider').getAttribute('aria-valuenow'));
 
-function submit(page: Awaited<ReturnType<typeof openInForm>>): boolean {
-  let valid = false;
-  act(() => {
-    page.form.saveAll();
-    valid = page.form.validateAll();
-  });
-  return valid;
-}
-
 describe('a slider', () => {
   test.each<[string, JsonMap, JsonMap, number]>([
     ['its default', {}, { defaultValue: 30 }, 30],
@@ -44,7 +36,7 @@ describe('a slider', () => {
   ])('required and untouched, it stands at and submits %s', async (_, json, config, start) => {
     const page = await openInForm(<FieldSlider entity={progress(json, config)} />);
     expect(thumbValue()).toBe(start);
-    expect(submit(page)).toBe(true);
+    expect(submitForm(page.form)).toBe(true);
     expect(page.saves).toEqual([['progress', start]]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
