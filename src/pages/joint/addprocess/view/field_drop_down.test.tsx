@@ -41,7 +41,8 @@ async function choose(label: string) {
   await openPicker();
   await turnTo(label);
   fireEvent.click(screen.getByText('确定'));
-  await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+  // the box takes the choice once the closed sheet has handed it back
+  await screen.findByRole('button', { name: label });
 }
 
 describe('a drop-down', () => {
@@ -78,11 +79,12 @@ describe('a drop-down', () => {
     await choose('婚假');
     await openPicker();
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
-    expect(page.saves).toEqual([
-      ['kind', 3],
-      ['kind', 3],
-    ]);
+    await waitFor(() =>
+      expect(page.saves).toEqual([
+        ['kind', 3],
+        ['kind', 3],
+      ]),
+    );
   });
 
   test.each<[string, (page: Awaited<ReturnType<typeof openInForm>>) => void]>([
