@@ -6,8 +6,11 @@ import { controllerRegistry } from '../../../../navigation/controller_registry.t
 import { FakeFilePicker } from '../../../../platform/file_picker/fake.ts';
 import { provideFilePickerForTests } from '../../../../platform/file_picker/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../../../test_support/captured_log.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../../test_support/toasts.ts';
+import { ProcessDetailLogic } from '../process_detail_logic.ts';
+import { TaskActions } from './task_actions.ts';
 
 const app = appOnStandIn();
 let toasts: string[];
@@ -202,6 +205,40 @@ describe('approving', () => {
     await act(async () => release());
     await waitFor(() => expect(toasts).toContain('审批成功'));
     expect(sent('/workflow/task/complete')).toHaveLength(1);
+  });
+});
+
+describe('approving with the embedded form', () => {
+  test('its values go under "variables" in the order filled in, its passwords masked in every log line', async () => {
+    const log = captureLog();
+    const closed: unknown[] = [];
+    const actions = new TaskActions(
+      new ProcessDetailLogic({ item: leave }),
+      (result) => closed.push(result),
+      {
+        chooseNextApprovers: async () => null,
+        chooseOne: async () => null,
+      },
+    );
+    const values = new Map<string, unknown>([
+      ['field_9', '事假'],
+      ['123', [new Map([['field_pw', 'row-secret-1']])]],
+      ['field_pw', 'form-secret-2'],
+    ]);
+    try {
+      expect(await actions.completeTask(values, ['field_pw'])).toBe(true);
+    } finally {
+      log.restore();
+    }
+    expect(sent('/workflow/task/complete')[0]?.rawBody).toBe(
+      '{"procInsId":"pi-other-1","deployId":"dep-leave","taskId":"t-other-1-a","definitionId":"",' +
+        '"nextUserIds":"","comment":"","copyUserIds":"",' +
+        '"variables":{"field_9":"事假","123":[{"field_pw":"row-secret-1"}],"field_pw":"form-secret-2"}}',
+    );
+    expect(closed).toEqual(['刷新']);
+    const text = log.lines.join('\n');
+    expect(text).toContain('"variables":{"field_9":"事假","123":[{"field_pw":"***"}],"field_pw":"***"}');
+    expect(text).not.toContain('secret');
   });
 });
 

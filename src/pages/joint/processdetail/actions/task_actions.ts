@@ -13,7 +13,8 @@ import { controllerRegistry } from '../../../../navigation/controller_registry.t
 import { showLoading } from '../../../../ui/loading/loading_boxes.ts';
 import { toast } from '../../../../ui/toast.ts';
 import { InFlight } from '../../../../utils/in_flight.ts';
-import { logDebug } from '../../../../utils/logger.ts';
+import { logDebug, withSecretKeys } from '../../../../utils/logger.ts';
+import type { OrderedJson } from '../../../../utils/ordered_json.ts';
 import type { ProcessDetailLogic } from '../process_detail_logic.ts';
 import { ProcessDetailResult, UrgeState } from '../process_detail_values.ts';
 import type { TaskAction } from '../task_action_request.ts';
@@ -79,16 +80,17 @@ export class TaskActions {
     if (!this.gone) this.closePage(result);
   }
 
-  private send(path: string, data: unknown) {
-    return sendActionFor(path, HttpMethod.post, { data });
+  private send(path: string, data: unknown, secretKeys?: readonly string[]) {
+    return sendActionFor(path, HttpMethod.post, { data, secretKeys });
   }
 
   private sendTask(
     action: TaskAction,
     path: string,
-    extra?: { nextUserIds: string; variables: JsonMap | null },
+    extra?: { nextUserIds: string; variables: OrderedJson | null },
+    secretKeys?: readonly string[],
   ) {
-    return this.send(path, this.logic.bodyFor(action, extra));
+    return this.send(path, this.logic.bodyFor(action, extra), secretKeys);
   }
 
   // The page's state the bar and its dialogs change; the detail's controller holds it.
@@ -156,16 +158,20 @@ export class TaskActions {
     });
   }
 
-  /** Approve; false when nothing was sent (no next approver chosen where the process asks for one). */
-  async completeTask(variables: JsonMap | null): Promise<boolean> {
+  /**
+   * Approve, with the embedded form's values (in the order they were filled in) and the keys of its
+   * password fields, which no log line shows; false when nothing was sent (no next approver chosen where
+   * the process asks for one).
+   */
+  async completeTask(variables: OrderedJson | null, secretKeys: readonly string[] = []): Promise<boolean> {
     let approved = false;
     await this.guard.run(async () => {
-      approved = await this.approve(variables);
+      approved = await this.approve(variables, secretKeys);
     });
     return approved;
   }
 
-  private async approve(variables: JsonMap | null): Promise<boolean> {
+  private async approve(variables: OrderedJson | null, secretKeys: readonly string[]): Promise<boolean> {
     const specNextRoles = this.logic.detail?.specNextRoles ?? [];
     logDebug('审批的参数=====', specNextRoles);
     let nextUserIds = '';
@@ -183,8 +189,13 @@ export class TaskActions {
       }
     }
     const closeLoading = showLoading('提交中');
-    logDebug('同意的参数=====', variables);
-    const outcome = await this.sendTask('approve', ApiPath.taskComplete, { nextUserIds, variables });
+    logDebug('同意的参数=====', withSecretKeys(variables, secretKeys));
+    const outcome = await this.sendTask(
+      'approve',
+      ApiPath.taskComplete,
+      { nextUserIds, variables },
+      secretKeys,
+    );
     closeLoading();
     if (!outcome.answered) {
       toast('提交失败');
