@@ -15,9 +15,9 @@ import { HttpMethod } from '../../../http/http_method.ts';
 import { HttpUtil } from '../../../http/http_util.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { type AttachmentKind, filetype } from '../../../ui/attachment/attachment_kind.ts';
 import { debugLinesPrinted, logDebug } from '../../../utils/logger.ts';
 import type { OrderedJson } from '../../../utils/ordered_json.ts';
-import { type AttachmentKind, filetype } from './attachment_kind.ts';
 import { withoutPasswordValues } from './form_log_text.ts';
 import {
   approvalNumber,

@@ -1,4 +1,4 @@
-import { CloseCircleFill, DownOutline } from 'antd-mobile-icons';
+import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import type { ProcessFieldOptionChildrenWrapper } from '../../../../bean/process_field_option_children_wrapper.ts';
@@ -10,6 +10,7 @@ import { useFormField } from '../form/use_form_field.ts';
 import { FieldCascaderBottomSheet } from './cascader_bottom_sheet.tsx';
 import { CascaderOptionSource } from './cascader_option_source.ts';
 import { type CascaderSelection, cascaderSaveData, removeValue } from './cascader_selection.ts';
+import { ClearButton } from './clear_button.tsx';
 import { FieldErrorLine } from './field_error_line.tsx';
 import { RemoveBadge } from './remove_badge.tsx';
 import './field_cascader.css';
@@ -87,18 +88,7 @@ export function FieldCascader({ entity }: { entity: EditProcessFieldEntity }) {
                 </div>
               ))}
             </div>
-            <button
-              type="button"
-              className="field-cascader-clear"
-              aria-label={`清空${label}`}
-              onClick={(event) => {
-                // clearing must not also open the sheet
-                event.stopPropagation();
-                choose([]);
-              }}
-            >
-              <CloseCircleFill />
-            </button>
+            <ClearButton label={`清空${label}`} onClear={() => choose([])} />
           </>
         )}
       </div>

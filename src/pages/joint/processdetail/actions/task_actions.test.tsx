@@ -5,6 +5,10 @@ import { GlobalLogic } from '../../../../global_logic.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
 import { FakeFilePicker } from '../../../../platform/file_picker/fake.ts';
 import { provideFilePickerForTests } from '../../../../platform/file_picker/index.ts';
+import { FakeImagePicker } from '../../../../platform/image_picker/fake.ts';
+import { provideImagePickerForTests } from '../../../../platform/image_picker/index.ts';
+import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts';
+import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../../../test_support/captured_log.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
@@ -367,6 +371,33 @@ describe('the comment sheet', () => {
     expect(body.content).toBe('请看附件');
     tap('评论');
     expect(await screen.findByPlaceholderText('请输入评论')).toHaveValue('');
+  });
+
+  test.each([
+    ['given', 'granted', 1],
+    ['refused', 'denied', 0],
+  ] as const)('拍照 asks for the camera first; permission %s: %i upload', async (_case, answer, uploads) => {
+    const photos = new FakeImagePicker();
+    photos.lineUp({ blob: new Blob(['p'], { type: 'image/png' }), fileName: 'photo.png' });
+    provideImagePickerForTests(photos);
+    const permissions = new FakePermissionGateway({ camera: 'denied' }).answerRequests('camera', answer);
+    providePermissionsForTests(permissions);
+    await openDetail(leave);
+    tap('评论');
+    fireEvent.click(await screen.findByText('附件'));
+    fireEvent.click(await screen.findByText('拍照'));
+    await screen.findByText('为您更好的体验应用，所以需要获取您的手机相机权限，以用于拍照添加评论的附件');
+    const answerNotice = async (button: string) => {
+      const notice = await screen.findByRole('dialog', { name: '温馨提示' });
+      await act(async () => fireEvent.click(within(notice).getByRole('button', { name: button })));
+    };
+    await answerNotice('同意');
+    if (answer === 'denied') await answerNotice('再考虑一下');
+    await waitFor(() => expect(document.querySelector('.route-layer-transparent')).toBeNull());
+    if (uploads) await screen.findByRole('button', { name: '已上传附件1' });
+    expect(permissions.requests).toEqual(['camera']);
+    expect(photos.asked).toEqual(uploads ? ['camera'] : []);
+    expect(sent('/system/oss/uploadFile')).toHaveLength(uploads);
   });
 
   test('a failed send keeps the sheet with its text', async () => {
