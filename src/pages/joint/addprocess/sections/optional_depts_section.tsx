@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AddprocessLogic } from '../addprocess_logic.ts';
+import { pickChoice } from '../view/choice_picker_sheet.tsx';
 import { WrapWithHeader } from '../wrap_with_header.tsx';
-import { showDeptPicker } from './dept_picker_sheet.tsx';
 import './sections.css';
 
 /**
@@ -18,7 +18,14 @@ export const OptionalDeptsSection = observer(function OptionalDeptsSection({
   const name =
     chosen == null ? null : (logic.userDepts.find((dept) => dept.deptId === chosen)?.deptName ?? '');
   const choose = async () => {
-    const deptId = await showDeptPicker(logic.userDepts, chosen);
+    const options = logic.userDepts.flatMap((dept) =>
+      dept.deptId == null ? [] : [{ label: dept.deptName ?? '', value: dept.deptId }],
+    );
+    // the wheel stands on the department chosen before, else on the first
+    const deptId = await pickChoice(options, {
+      title: '选择发起审批的部门',
+      current: chosen ?? options[0]?.value,
+    });
     if (deptId === undefined) return;
     setChosen(deptId);
     logic.setDeptId(String(deptId));
