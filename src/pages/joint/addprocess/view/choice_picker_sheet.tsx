@@ -4,7 +4,8 @@ import type { ChoiceOption } from './choice_options.ts';
 
 /**
  * Asks for one of `options` in a one-column picker on the navigator's stack, titled `title` and
- * standing on the current choice; the chosen value, or nothing when the sheet is cancelled or closed.
+ * standing on the current choice, else on the first option; the chosen value, or nothing when the sheet
+ * is cancelled or closed.
  */
 export function pickChoice(
   options: readonly ChoiceOption[],
@@ -13,12 +14,15 @@ export function pickChoice(
   return showBottomSheet<number>((close) => (
     // The named box takes the focus while the sheet is open, as every sheet's does.
     <div role="dialog" aria-label={title} className="action-button">
+      {/* The wheel draws its first entry as chosen but hands it to the confirm button only on a later
+          timer: a confirm before that would choose nothing. Standing on it from the start, the sheet
+          confirms what it shows. */}
       <Picker
         visible
         getContainer={null}
         title={title}
         columns={[options.map(({ label, value }) => ({ label, value }))]}
-        defaultValue={current === undefined ? [] : [current]}
+        defaultValue={[current ?? options[0]?.value ?? null]}
         onConfirm={([value]) => close(typeof value === 'number' ? value : undefined)}
         // Confirming closes the picker too; the sheet has closed with the choice by then.
         onClose={() => close()}

@@ -74,6 +74,14 @@ describe('a drop-down', () => {
     expect(sheetNames(page)).toEqual(['page', 'page']);
   });
 
+  test('confirmed at once without turning the wheel, the entry it shows first is chosen', async () => {
+    const page = await openInForm(<FieldDropDown entity={leaveKind()} />);
+    fireEvent.click(screen.getByRole('button', { name: '请选择请假类型' }));
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByRole('button', { name: '事假' });
+    expect(page.saves).toEqual([['kind', 1]]);
+  });
+
   test('reopened, the picker stands on the current choice', async () => {
     const page = await openInForm(<FieldDropDown entity={leaveKind()} />);
     await choose('婚假');
