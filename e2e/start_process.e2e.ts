@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
-import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openLogin, openWaitingList, seen, signIn, tab } from './support/steps.ts';
-
-const startPage = (page: Page) => page.locator('.addprocess-page');
-
-/** Signed in, from the collaboration tab's "发起审批" to the general application's start page. */
-async function openGeneralApplication(page: Page) {
-  await openLogin(page, { time: new Date('2026-12-21T10:00:00') });
-  await signIn(page, demoAccount.userName, demoAccount.password);
-  await tab(page, '协作').click();
-  await page.getByRole('button', { name: '发起审批' }).click();
-  await page.getByRole('dialog', { name: '发起审批' }).getByRole('button', { name: '综合申请' }).click();
-  await expect(startPage(page).getByText('申请事由')).toBeVisible();
-  await expect(startPage(page).getByText('审批人自选')).toHaveCount(2);
-}
+import { openGeneralApplication, openWaitingList, seen, startPage } from './support/steps.ts';
 
 test('a process is started with its approvers and department, and heads the own list', async ({
   page,

@@ -71,3 +71,16 @@ export async function openWaitingList(page: Page) {
   await page.getByRole('tab', { name: /待处理/ }).click();
   await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
 }
+
+export const startPage = (page: Page) => page.locator('.addprocess-page');
+
+/** Signed in, from the collaboration tab's "发起审批" to the general application's start page. */
+export async function openGeneralApplication(page: Page) {
+  await openLogin(page, { time: new Date('2026-12-21T10:00:00') });
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('button', { name: '发起审批' }).click();
+  await page.getByRole('dialog', { name: '发起审批' }).getByRole('button', { name: '综合申请' }).click();
+  await expect(startPage(page).getByText('申请事由')).toBeVisible();
+  await expect(startPage(page).getByText('审批人自选')).toHaveCount(2);
+}
