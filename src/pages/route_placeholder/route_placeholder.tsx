@@ -1,11 +1,10 @@
 import { List, Result, Selector } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProcessRowEntity } from '../../bean/process_row_entity.ts';
 import type { RouteArgs } from '../../constant/route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from '../../constant/route_name.ts';
 import { Entity, type EntityClass } from '../../generated/json/entity.ts';
-import { rootNavigator } from '../../navigation/root_navigator.ts';
+import { useRootEntries } from '../../navigation/root_navigator.ts';
 import { useRouteEntry } from '../../navigation/route_entry_context.ts';
 import { offAllAndToPage, offAndToPage, toPage } from '../../navigation/route_navigation.ts';
 import { PageBar } from '../../ui/page_bar.tsx';
@@ -99,10 +98,10 @@ function describeArguments(args: unknown): string {
   }
 }
 
-const BackBar = observer(function BackBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const canGoBack = (rootNavigator()?.entries.length ?? 0) > 1;
+function BackBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const canGoBack = useRootEntries().length > 1;
   return <PageBar title={title} onBack={canGoBack ? onBack : undefined} />;
-});
+}
 
 /** Every route to try, opened by the chosen operation with the arguments a real opener would pass. */
 export function RouteDirectory() {

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { SnapshotStore } from '../../utils/snapshot_store.ts';
 
 /** An observable percentage (0 to 100) that the caller updates while the box is shown. */
 export interface LoadingProgress {
@@ -15,7 +15,7 @@ export interface LoadingBox {
 let nextId = 0;
 
 // Open boxes, oldest first. They are not navigation entries, so a page replaced underneath keeps them.
-export const openLoadingBoxes = observable.array<LoadingBox>([], { deep: false });
+export const openLoadingBoxes = new SnapshotStore<readonly LoadingBox[]>([]);
 
 /**
  * Shows a modal loading box and returns its closer. The user may close it first (backdrop tap or the
@@ -30,16 +30,19 @@ export function showLoading(
     text,
     progress: options.progress,
     close: () => {
-      if (runInAction(() => openLoadingBoxes.remove(box))) options.onClose?.();
+      const open = openLoadingBoxes.get();
+      if (!open.includes(box)) return;
+      openLoadingBoxes.set(open.filter((shown) => shown !== box));
+      options.onClose?.();
     },
   };
-  runInAction(() => openLoadingBoxes.push(box));
+  openLoadingBoxes.set([...openLoadingBoxes.get(), box]);
   return box.close;
 }
 
 /** The system back closes the newest box first; false when none is open. */
 export function closeNewestLoadingBox(): boolean {
-  const newest = openLoadingBoxes.at(-1);
+  const newest = openLoadingBoxes.get().at(-1);
   newest?.close();
   return newest !== undefined;
 }
