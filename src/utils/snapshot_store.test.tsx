@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { SnapshotStore, useSnapshot } from './snapshot_store.ts';
 
+function Label({ store }: { store: SnapshotStore<string> }) {
+  return <p>{useSnapshot(store)}</p>;
+}
+
 describe('SnapshotStore', () => {
   test('tells each listener once per replacement, and not for the value it already holds', () => {
     const store = new SnapshotStore<readonly string[]>([]);
@@ -40,10 +44,7 @@ describe('SnapshotStore', () => {
 
   test('a component drawing from it follows every replacement', () => {
     const store = new SnapshotStore('加载中');
-    function Label() {
-      return <p>{useSnapshot(store)}</p>;
-    }
-    render(<Label />);
+    render(<Label store={store} />);
     act(() => store.set('已加载'));
     expect(screen.getByText('已加载')).toBeInTheDocument();
   });
