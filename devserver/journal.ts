@@ -17,6 +17,8 @@ export interface JournalEntry {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** a JSON or text body exactly as it arrived, so its key order can be checked; null without one */
+  rawBody: string | null;
   parts?: JournalPart[];
 }
 

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JournalEntry, JournalPart, RequestJournal, ServiceName } from './journal.ts';
 
 interface MultipartValue {
@@ -27,6 +27,25 @@ async function describeParts(body: Record<string, unknown>): Promise<JournalPart
   );
 }
 
+// The parsed body has lost the order of integer-like keys; the text as sent keeps it.
+const rawJsonBodies = new WeakMap<FastifyRequest, string>();
+
+/** JSON bodies are parsed as before, and their text is kept for the journal. */
+export function keepRawJsonBodies(scope: FastifyInstance): void {
+  const parseJson = scope.getDefaultJsonParser('error', 'error');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    rawJsonBodies.set(request, text);
+    parseJson(request, text, done);
+  });
+}
+
+function rawBodyOf(request: FastifyRequest): string | null {
+  const raw = rawJsonBodies.get(request);
+  if (raw !== undefined) return raw;
+  return typeof request.body === 'string' ? request.body : null;
+}
+
 export function stripPrefix(url: string, prefix: string): string {
   const path = url.split('?')[0] ?? '';
   return prefix && path.startsWith(prefix) ? path.slice(prefix.length) || '/' : path;
@@ -48,6 +67,7 @@ export async function journalEntryOf(
     query: { ...(request.query as Record<string, string>) },
     headers,
     body: request.body ?? null,
+    rawBody: rawBodyOf(request),
   };
   if (request.isMultipart() && typeof request.body === 'object' && request.body !== null) {
     entry.parts = await describeParts(request.body as Record<string, unknown>);

@@ -95,6 +95,30 @@ describe('journal', () => {
       headers: { 'content-language': 'zh_CN' },
     });
   });
+
+  test('keeps a JSON body as the text that arrived, in its key order, beside the parsed body', async () => {
+    const text = '{"2":"b","1":"a","rows":[{"10":1,"9":2}]}';
+    await api('/workflow/task/complete', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: text,
+    });
+    const [entry] = standIn.context.journal.list('/workflow/task/complete');
+    expect(entry?.rawBody).toBe(text);
+    expect(entry?.body).toEqual({ 1: 'a', 2: 'b', rows: [{ 9: 2, 10: 1 }] });
+  });
+
+  test.each([
+    ['broken JSON', '{"a":'],
+    ['an empty JSON body', ''],
+  ])('%s is still refused before any route sees it', async (_case, text) => {
+    const reply = await api('/workflow/task/complete', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: text,
+    });
+    expect(reply.status).toBe(400);
+  });
 });
 
 describe('serving the app', () => {

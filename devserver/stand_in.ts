@@ -10,7 +10,7 @@ import { controlRoutes } from './control_routes.ts';
 import { applyFault, unsizedReply } from './fault_hook.ts';
 import { FaultPlan } from './faults.ts';
 import { RequestJournal, type ServiceName } from './journal.ts';
-import { recordRequest } from './journal_hook.ts';
+import { keepRawJsonBodies, recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
 import { articleRoutes } from './routes/articles.ts';
@@ -20,6 +20,7 @@ import { fileRoutes } from './routes/files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { processDetailRoutes } from './routes/process_detail.ts';
+import { relatedProcessRoutes } from './routes/related_processes.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
 import { taskActionRoutes } from './routes/task_actions.ts';
@@ -46,6 +47,7 @@ const apiRouteModules: RouteModule[] = [
   messageRoutes,
   workflowRoutes,
   processDetailRoutes,
+  relatedProcessRoutes,
   taskActionRoutes,
   articleRoutes,
   homeRoutes,
@@ -94,6 +96,7 @@ async function registerService(
 ): Promise<void> {
   await app.register(
     async (scope) => {
+      keepRawJsonBodies(scope);
       scope.addHook('preHandler', async (request, reply) => {
         await recordRequest(ctx.journal, request, service, prefix);
         if (await applyFault(ctx.faults, request, reply, prefix)) return reply;

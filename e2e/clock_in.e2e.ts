@@ -4,7 +4,7 @@ import { demoAccount } from '../devserver/seed/accounts.ts';
 import { seedAttendanceConfig } from '../devserver/seed/attendance.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, type StandInHandle, test } from './support/fixtures.ts';
-import { openFromDirectory, openRouteDirectory, seen } from './support/steps.ts';
+import { openLogin, seen, signIn } from './support/steps.ts';
 
 const morning = new Date('2026-12-15T08:50:00+08:00');
 const place = [Number(seedAttendanceConfig.longitude), Number(seedAttendanceConfig.latitude)] as const;
@@ -36,13 +36,14 @@ async function countFixes(context: BrowserContext) {
   });
 }
 
-/** Signed in at 08:50, the clock-in page opened by its route, with the device's fix there before the place. */
+/** Signed in at 08:50, the clock-in page opened from home, with the device's fix there before the place. */
 async function openClockin(page: Page, standIn: StandInHandle, { withFix = true } = {}) {
   standIn.server.setClock(morning);
   let release = () => {};
   standIn.fault('/oa/sign/punchInConfig', { hold: new Promise<void>((resolve) => (release = resolve)) });
-  await openRouteDirectory(page, demoAccount.userName, demoAccount.password, { time: morning });
-  await openFromDirectory(page, '打开', '/clickin');
+  await openLogin(page, { time: morning });
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await page.getByRole('button', { name: '考勤打卡' }).click();
   await expect(seen(page, '考勤打卡')).toBeVisible();
   if (withFix) {
     await expect

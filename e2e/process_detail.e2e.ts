@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
-import { demoAccount } from '../devserver/seed/accounts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { directoryEntry, openRouteDirectory, openWaitingList, seen } from './support/steps.ts';
+import { openOwnList, openWaitingList, seen } from './support/steps.ts';
 
-// The route directory opens the demo account's own expense claim.
-async function openFromDirectory(page: Page) {
-  await openRouteDirectory(page, demoAccount.userName, demoAccount.password);
-  await seen(page, '打开').click();
-  await directoryEntry(page, '/processdetail').click();
-}
+const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
+
+/** The demo account's newest expense claim in its own list. */
+const ownExpenseRow = (page: Page) =>
+  cards(page).filter({ hasText: '费用报销' }).first().locator('.process-card-main');
 
 async function openOwnExpense(page: Page) {
-  await openFromDirectory(page);
+  await openOwnList(page);
+  await ownExpenseRow(page).click();
   await expect(seen(page, '张伟的费用报销')).toBeVisible();
 }
 
@@ -41,7 +40,8 @@ test('a process shows its header, the submitted form, the history and the commen
   await expectAccessible(page);
 
   await page.getByLabel('返回').filter({ visible: true }).click();
-  await expect(seen(page, '页面目录')).toBeVisible();
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a related process opens over the detail, and the back returns to it as it was', async ({ page }) => {
@@ -64,8 +64,9 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   page,
   standIn,
 }) => {
+  await openOwnList(page);
   standIn.fault('/workflow/process/newDetail', { code: 500, msg: '流程不存在' });
-  await openFromDirectory(page);
+  await ownExpenseRow(page).click();
   await expect(seen(page, '流程不存在')).toBeVisible();
   await expect(seen(page, '费用报销')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
@@ -74,8 +75,6 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   await expect(seen(page, '流程不存在')).toBeHidden();
   await expectAccessible(page);
 });
-
-const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
 
 test('a to-do opened for the first time no longer counts as new in the waiting list', async ({
   page,

@@ -11,13 +11,6 @@ export const seen = (page: Page, text: string) =>
 export const tab = (page: Page, title: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: title });
 
-/** A route's row in the directory of the stand-in pages: one button, stretched over its path. */
-export const directoryEntry = (page: Page, path: string) =>
-  page
-    .locator('.tap-row')
-    .filter({ visible: true, has: seen(page, path) })
-    .getByRole('button');
-
 /** A cold start with the clock under the test's control (from `time`, or now): the splash gives way to the shell. */
 export async function coldStart(page: Page, { time }: { time?: Date } = {}) {
   await page.clock.install({ time });
@@ -62,28 +55,12 @@ export async function openMyPage(page: Page, account: string, password: string) 
   await expectAccessible(page);
 }
 
-/**
- * Signed in, on the start-process page's stand-in (reached through the catalogue), whose route directory
- * opens every route with the arguments a real opener would pass.
- */
-export async function openRouteDirectory(page: Page, account: string, password: string, shell = {}) {
-  await openLogin(page, shell);
-  await signIn(page, account, password);
+/** Signed in with the demo account, on the collaboration tab's own list with its first page of processes. */
+export async function openOwnList(page: Page) {
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();
-  await page.getByRole('button', { name: '发起审批' }).click();
-  await page.getByRole('dialog').getByText('费用报销').click();
-  await expect(seen(page, '页面目录')).toBeVisible();
-  await expectAccessible(page);
-}
-
-/** Opens a route from the stand-in page's list the way the operation says. */
-export async function openFromDirectory(
-  page: Page,
-  operation: '打开' | '替换当前' | '清空后打开',
-  path: string,
-) {
-  await seen(page, operation).click();
-  await directoryEntry(page, path).click();
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(20);
 }
 
 /** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */

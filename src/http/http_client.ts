@@ -10,6 +10,7 @@ import { buildSettings } from '../build_settings.ts';
 import { decodeJson } from '../generated/json/decode_json.ts';
 import { platformFileStore } from '../platform/file_store/index.ts';
 import { debugLinesPrinted, logDebug } from '../utils/logger.ts';
+import { holdsOrderedJson, orderedJsonText } from '../utils/ordered_json.ts';
 import { redactUrl } from '../utils/redact.ts';
 import { isSameOrigin } from './api_origin.ts';
 import type { ApiReply, HttpReply } from './api_reply.ts';
@@ -195,6 +196,8 @@ export class HttpClient {
     const address = this.addressOf(config);
     // The line formats the whole body: only worth it where it is printed.
     if (debugLinesPrinted()) logDebug(requestLogLine(address, config.data, config.secretKeys));
+    // The client would write a map as {}; its text keeps the order the values were filled in.
+    if (holdsOrderedJson(config.data)) config.data = orderedJsonText(config.data);
     // The token and the language go to the API server only: never to the distribution service or to
     // any other host an address may point at.
     if (this.isApiAddress(address)) {

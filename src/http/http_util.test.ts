@@ -240,6 +240,44 @@ describe('bodies and query values', () => {
     expect(entry?.query).toEqual({ a: '', c: 'x y' });
   });
 
+  test.each<[string, unknown, string]>([
+    [
+      'a map, integer-like keys included',
+      new Map<string, unknown>([
+        ['field_b', 'x'],
+        ['123', 1],
+        ['self_optional_dept', '7'],
+      ]),
+      '{"field_b":"x","123":1,"self_optional_dept":"7"}',
+    ],
+    [
+      'a map under a member, with maps in its lists',
+      {
+        taskId: 't-other-1-a',
+        variables: new Map<string, unknown>([
+          [
+            '9',
+            [
+              new Map([
+                ['2', 'b'],
+                ['1', 'a'],
+              ]),
+            ],
+          ],
+          ['1', null],
+        ]),
+      },
+      '{"taskId":"t-other-1-a","variables":{"9":[{"2":"b","1":"a"}],"1":null}}',
+    ],
+    ['a plain object, as before', { b: 1, a: [2] }, '{"b":1,"a":[2]}'],
+  ])('%s arrives as JSON text in its order', async (_case, data, text) => {
+    app.signInAs('zhangwei');
+    await outcome(http().request(ApiPath.taskComplete, HttpMethod.post, { data }));
+    const [entry] = sent(ApiPath.taskComplete);
+    expect(entry?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(entry?.rawBody).toBe(text);
+  });
+
   test('a multipart form given to request goes out as a form, never as JSON', async () => {
     app.signInAs('zhangwei');
     const form = new FormData();
@@ -260,26 +298,58 @@ describe('bodies and query values', () => {
 });
 
 describe('the request log line', () => {
-  test.each([
-    ['printed', true, 2],
-    ['not printed (a release build)', false, 1],
-  ])('%s: the body is read %i time(s)', async (_case, printed, expectedReads) => {
+  const login = { username: 'zhangwei', password: 'Xq@2026demo' };
+  test.each<[string, boolean, number, (record: object) => unknown, unknown]>([
+    ['printed: the body is read to be sent and to be logged', true, 2, (record) => record, login],
+    ['not printed (a release build): only to be sent', false, 1, (record) => record, login],
+    ['a map, printed: read twice', true, 2, (record) => new Map([['user', record]]), { user: login }],
+    ['a map, not printed: read once', false, 1, (record) => new Map([['user', record]]), { user: login }],
+  ])('%s', async (_case, printed, expectedReads, bodyOf, arrived) => {
     const restoreSink = setLogSink(printed ? () => {} : null);
     let reads = 0;
-    const body = {
+    const record = {
       toJSON: () => {
         reads++;
-        return { username: 'zhangwei', password: 'Xq@2026demo' };
+        return login;
       },
     };
     try {
-      await http().request(ApiPath.appLogin, HttpMethod.post, { data: body });
+      await outcome(http().request(ApiPath.appLogin, HttpMethod.post, { data: bodyOf(record) }));
     } finally {
       restoreSink();
     }
     // once to be sent; formatting the log line reads it again
     expect(reads).toBe(expectedReads);
-    expect(sent(ApiPath.appLogin)[0]?.body).toEqual({ username: 'zhangwei', password: 'Xq@2026demo' });
+    expect(sent(ApiPath.appLogin)[0]?.body).toEqual(arrived);
+  });
+
+  test('an ordered body prints in its order, its secret keys masked at any depth', async () => {
+    app.signInAs('zhangwei');
+    const variables = new Map<string, unknown>([
+      ['2', 'b'],
+      [
+        'rows',
+        [
+          new Map([
+            ['field_pw', 'row-secret-1'],
+            ['1', 'a'],
+          ]),
+        ],
+      ],
+      ['password', 'built-in-secret-2'],
+    ]);
+    await outcome(
+      http().request(ApiPath.taskComplete, HttpMethod.post, {
+        data: { taskId: 't-other-1-a', variables },
+        secretKeys: ['field_pw'],
+      }),
+    );
+    const line = log.lines.find((text) => text.startsWith('请求url======'));
+    expect(line).toMatch(
+      /,请求参数======\{"taskId":"t-other-1-a","variables":\{"2":"b","rows":\[\{"field_pw":"\*\*\*","1":"a"\}\],"password":"\*\*\*"\}\}$/,
+    );
+    // masked in the log only: the server gets the values
+    expect(sent(ApiPath.taskComplete)[0]?.rawBody).toContain('"field_pw":"row-secret-1"');
   });
 });
 

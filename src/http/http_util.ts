@@ -15,7 +15,7 @@ export interface RequestOptions {
 export interface RequestSettings {
   /** in place of the API server's base URL (only the update check gives one) */
   baseUrl?: string;
-  /** the body: sent as JSON, or as it is when it is a multipart form */
+  /** the body: sent as JSON (a map as an object in its insertion order), or as it is when a multipart form */
   data?: unknown;
   options?: RequestOptions;
   /** query values; undefined and null ones are left out, "" is sent */

@@ -1,3 +1,4 @@
+import { holdsOrderedJson, orderedJsonText } from '../utils/ordered_json.ts';
 import { isSecretKey, REDACTED, redactingReplacer, redactUrl } from '../utils/redact.ts';
 
 // A multipart form has no JSON form: its fields by name, files by their file name, never their bytes.
@@ -12,6 +13,7 @@ function formDataText(form: FormData, secretKeys: readonly string[]): string {
 function bodyText(data: unknown, secretKeys: readonly string[]): string {
   if (data instanceof FormData) return formDataText(data, secretKeys);
   try {
+    if (holdsOrderedJson(data)) return orderedJsonText(data, { secretKeys, masked: true });
     return JSON.stringify(data ?? null, redactingReplacer(secretKeys)) ?? String(data);
   } catch {
     return String(data);
@@ -19,8 +21,9 @@ function bodyText(data: unknown, secretKeys: readonly string[]): string {
 }
 
 /**
- * The line every request writes: its address with the query and its body, without the values of
- * the secret keys (passwords, service keys, and the keys the caller names) in either.
+ * The line every request writes: its address with the query and its body (an ordered body in its order),
+ * without the values of the secret keys (passwords, service keys, and the keys the caller names) in
+ * either, at any depth.
  */
 export function requestLogLine(address: string, data: unknown, secretKeys: readonly string[] = []): string {
   return `请求url======${redactUrl(address, secretKeys)},请求参数======${bodyText(data, secretKeys)}`;

@@ -407,6 +407,21 @@ describe('navigator: browser history', () => {
     expect(window.location.pathname).toBe('/login');
   });
 
+  test('a replaced page takes over its history entry, so the browser back skips it', async () => {
+    const navigator = mountNavigator();
+    open('详情');
+    act(() => {
+      void navigator.replaceTop({ kind: 'page', path: '/home', render: () => <Screen title="首页" /> });
+    });
+    expect(window.history.state).toMatchObject({ depth: 1 });
+    expect(window.location.pathname).toBe('/home');
+    const popped = nextPopState();
+    window.history.back();
+    await popped;
+    expect(visibleTitles()).toEqual(['启动页']);
+    expect(window.location.pathname).toBe('/splash');
+  });
+
   test('the browser forward after a back does not bring the closed page back', async () => {
     mountNavigator();
     open('详情');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { TodonumEntity } from '../bean/todonum_entity.ts';
 import { UserInfoDataUser } from '../bean/user_info_entity.ts';
-import { debugLinesPrinted, logDebug, setLogSink } from './logger.ts';
+import { debugLinesPrinted, logDebug, setLogSink, withSecretKeys } from './logger.ts';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
@@ -87,5 +87,40 @@ describe('logDebug', () => {
     logDebug('b');
     expect(inner).toEqual(['a']);
     expect(outer).toEqual(['b']);
+  });
+});
+
+describe('form values', () => {
+  test('a map prints in its order, its built-in secret keys masked at any depth', () => {
+    const lines = capture();
+    const row = new Map<string, unknown>([
+      ['9', 'x'],
+      ['password', 'secret1'],
+    ]);
+    logDebug(
+      '提交的表单参数=======',
+      new Map<string, unknown>([
+        ['2', 'b'],
+        ['1', [row]],
+        ['token', 'secret2'],
+      ]),
+    );
+    expect(lines).toEqual(['提交的表单参数======={"2":"b","1":[{"9":"x","password":"***"}],"token":"***"}']);
+  });
+
+  const values = new Map<string, unknown>([
+    ['2', 'b'],
+    ['1', [new Map([['field_pw', 'secret1']])]],
+  ]);
+  test.each([
+    ['a map', values],
+    ['a plain object holding the map', { variables: values }],
+    ['a plain object', { rows: [{ field_pw: 'secret1' }] }],
+    ['JSON text', '{"rows":[{"field_pw": "secret1"}]}'],
+  ])('the keys handed in with %s are masked wherever they stand', (_case, value) => {
+    const lines = capture();
+    logDebug('值======', withSecretKeys(value, ['field_pw']));
+    expect(lines[0]).not.toContain('secret');
+    expect(lines[0]).toMatch(/"field_pw":\s*"\*\*\*"/);
   });
 });

@@ -1,3 +1,4 @@
+import { holdsOrderedJson, orderedJsonText } from './ordered_json.ts';
 import { redactingReplacer, redactJsonText } from './redact.ts';
 
 export type LogSink = (line: string) => void;
@@ -31,15 +32,40 @@ function describeFailure(value: unknown, error: unknown): string {
   return `<${name} 无法打印: ${reason}>`;
 }
 
-function describe(value: unknown): string {
+/** A value to log whose values under `secretKeys` are masked too, wherever they stand (a form's passwords). */
+class SecretKeysIn {
+  readonly value: unknown;
+  readonly secretKeys: readonly string[];
+  constructor(value: unknown, secretKeys: readonly string[]) {
+    this.value = value;
+    this.secretKeys = secretKeys;
+  }
+}
+
+/**
+ * Hands `logDebug` a value with keys of its own to mask, such as a form's password fields: wrapping costs
+ * nothing, the value is only looked at where the line is printed.
+ */
+export function withSecretKeys(value: unknown, secretKeys: readonly string[]): unknown {
+  return new SecretKeysIn(value, secretKeys);
+}
+
+function describe(value: unknown, secretKeys: readonly string[] = []): string {
+  if (value instanceof SecretKeysIn) {
+    const keys = [...secretKeys, ...value.secretKeys];
+    // text such as a reply printed as it came is masked by its keys too
+    return redactJsonText(describe(value.value, keys), keys);
+  }
   if (typeof value === 'string') return value;
   if (value === undefined) return 'undefined';
   if (typeof value === 'bigint' || typeof value === 'symbol' || typeof value === 'function')
     return String(value);
   if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
   try {
+    // Maps print in their insertion order, as they are sent.
+    if (holdsOrderedJson(value)) return orderedJsonText(value, { secretKeys, masked: true });
     // Records print through their writer; a record with an unset field falls back below instead of throwing.
-    return JSON.stringify(value, redactingReplacer()) ?? String(value);
+    return JSON.stringify(value, redactingReplacer(secretKeys)) ?? String(value);
   } catch (error) {
     return describeFailure(value, error);
   }
@@ -53,7 +79,7 @@ function describe(value: unknown): string {
 export function logDebug(...parts: unknown[]): void {
   if (sink === null) return;
   try {
-    sink(redactJsonText(parts.map(describe).join('')));
+    sink(redactJsonText(parts.map((part) => describe(part)).join('')));
   } catch {
     // A broken sink must not change the flow that logged.
   }

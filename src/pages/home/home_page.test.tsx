@@ -56,6 +56,8 @@ async function openHome() {
 
 describe('the session start', () => {
   test('without a token the login page takes the whole stack and nothing is asked', async () => {
+    // the login page asks for consent itself when it has no answer; that is its own test
+    storeConsentAnswer('1');
     await openPage({ build: () => <HomePage /> });
     await waitFor(() => expect(stackNames()).toEqual(['login']));
     expect(app.standIn.context.journal.list()).toEqual([]);

@@ -15,8 +15,9 @@ import { HttpMethod } from '../../../http/http_method.ts';
 import { HttpUtil } from '../../../http/http_util.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
-import { logDebug } from '../../../utils/logger.ts';
-import { type AttachmentKind, filetype } from './attachment_kind.ts';
+import { type AttachmentKind, filetype } from '../../../ui/attachment/attachment_kind.ts';
+import { debugLinesPrinted, logDebug } from '../../../utils/logger.ts';
+import type { OrderedJson } from '../../../utils/ordered_json.ts';
 import { withoutPasswordValues } from './form_log_text.ts';
 import {
   approvalNumber,
@@ -41,7 +42,8 @@ import { type TaskAction, taskActionBody, taskActionRequest } from './task_actio
 const readComments = (json: JsonMap): CommentlistData[] => readRecordList('CommentlistData', json.data);
 
 function readDetail(json: JsonMap): ProcessDetailEntity {
-  logDebug('获取的审批详情=====', JSON.stringify(withoutPasswordValues(json.data) ?? null));
+  // the masked copy is made only where the line is printed
+  if (debugLinesPrinted()) logDebug('获取的审批详情=====', withoutPasswordValues(json.data) ?? null);
   return ProcessDetailEntity.fromJson(json.data as JsonMap);
 }
 
@@ -158,7 +160,7 @@ export class ProcessDetailLogic {
   }
 
   /** The body of a task action from the page's state as it is now. */
-  bodyFor(action: TaskAction, extra: { nextUserIds?: string; variables?: JsonMap | null } = {}) {
+  bodyFor(action: TaskAction, extra: { nextUserIds?: string; variables?: OrderedJson | null } = {}) {
     return taskActionBody(
       action,
       taskActionRequest({

@@ -15,7 +15,7 @@ const request = taskActionRequest({
   comment: '同意',
   copyUserIds: '7,9',
   nextUserIds: '3',
-  variables: { amount: 12 },
+  variables: new Map([['amount', 12]]),
   targetKey: 'node-2',
   userIds: '5',
 });
@@ -43,7 +43,7 @@ describe('each endpoint gets its members in its order', () => {
         nextUserIds: '3',
         comment: '同意',
         copyUserIds: '7,9',
-        variables: { amount: 12 },
+        variables: new Map([['amount', 12]]),
       },
     ],
     [

@@ -1,5 +1,5 @@
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
-import type { JsonMap } from '../../../generated/json/entity.ts';
+import type { OrderedJson } from '../../../utils/ordered_json.ts';
 
 /** The body the workflow task endpoints share; each endpoint takes some of its members, in its order. */
 export interface TaskActionRequest {
@@ -14,8 +14,8 @@ export interface TaskActionRequest {
   copyUserIds: string;
   /** the next approvers' ids joined by "," */
   nextUserIds: string;
-  /** the embedded task form's values */
-  variables: JsonMap | null;
+  /** the embedded task form's values, sent in the order they were filled in */
+  variables: OrderedJson | null;
   /** the node to return to */
   targetKey: string;
   /** who takes over a delegated or transferred task */
@@ -59,7 +59,7 @@ export interface TaskActionInput {
   comment: string;
   copyUserIds: string;
   nextUserIds?: string;
-  variables?: JsonMap | null;
+  variables?: OrderedJson | null;
   targetKey?: string;
   userIds?: string;
   definitionId?: string;

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ProcessDetailFromType, ProcessTaskType } from '../process_detail_values.ts';
 import { type ActionBarInput, actionBarFor, holdsTask } from './action_bar_rules.ts';
-import { uploadPercent } from './task_actions.ts';
 
 const ownRunning: ActionBarInput = {
   hasDetail: true,
@@ -72,12 +71,4 @@ test.each([
   [undefined, false],
 ])('handleStatus %s holds the task: %s', (handleStatus, holds) => {
   expect(holdsTask(handleStatus)).toBe(holds);
-});
-
-test.each([
-  [333, 1000, 33],
-  [1000, 1000, 100],
-  [0, 1000, 0],
-])('%i of %i bytes sent shows %i %%', (sent, total, percent) => {
-  expect(uploadPercent(sent, total)).toBe(percent);
 });

@@ -5,9 +5,16 @@ import { GlobalLogic } from '../../../../global_logic.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
 import { FakeFilePicker } from '../../../../platform/file_picker/fake.ts';
 import { provideFilePickerForTests } from '../../../../platform/file_picker/index.ts';
+import { FakeImagePicker } from '../../../../platform/image_picker/fake.ts';
+import { provideImagePickerForTests } from '../../../../platform/image_picker/index.ts';
+import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts';
+import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../../../test_support/captured_log.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../../test_support/toasts.ts';
+import { ProcessDetailLogic } from '../process_detail_logic.ts';
+import { TaskActions } from './task_actions.ts';
 
 const app = appOnStandIn();
 let toasts: string[];
@@ -205,6 +212,40 @@ describe('approving', () => {
   });
 });
 
+describe('approving with the embedded form', () => {
+  test('its values go under "variables" in the order filled in, its passwords masked in every log line', async () => {
+    const log = captureLog();
+    const closed: unknown[] = [];
+    const actions = new TaskActions(
+      new ProcessDetailLogic({ item: leave }),
+      (result) => closed.push(result),
+      {
+        chooseNextApprovers: async () => null,
+        chooseOne: async () => null,
+      },
+    );
+    const values = new Map<string, unknown>([
+      ['field_9', '事假'],
+      ['123', [new Map([['field_pw', 'row-secret-1']])]],
+      ['field_pw', 'form-secret-2'],
+    ]);
+    try {
+      expect(await actions.completeTask(values, ['field_pw'])).toBe(true);
+    } finally {
+      log.restore();
+    }
+    expect(sent('/workflow/task/complete')[0]?.rawBody).toBe(
+      '{"procInsId":"pi-other-1","deployId":"dep-leave","taskId":"t-other-1-a","definitionId":"",' +
+        '"nextUserIds":"","comment":"","copyUserIds":"",' +
+        '"variables":{"field_9":"事假","123":[{"field_pw":"row-secret-1"}],"field_pw":"form-secret-2"}}',
+    );
+    expect(closed).toEqual(['刷新']);
+    const text = log.lines.join('\n');
+    expect(text).toContain('"variables":{"field_9":"事假","123":[{"field_pw":"***"}],"field_pw":"***"}');
+    expect(text).not.toContain('secret');
+  });
+});
+
 describe('the assignee’s other buttons', () => {
   test('暂存 holds the task and closes the page with true', async () => {
     const page = await openDetail(expense);
@@ -330,6 +371,33 @@ describe('the comment sheet', () => {
     expect(body.content).toBe('请看附件');
     tap('评论');
     expect(await screen.findByPlaceholderText('请输入评论')).toHaveValue('');
+  });
+
+  test.each([
+    ['given', 'granted', 1],
+    ['refused', 'denied', 0],
+  ] as const)('拍照 asks for the camera first; permission %s: %i upload', async (_case, answer, uploads) => {
+    const photos = new FakeImagePicker();
+    photos.lineUp({ blob: new Blob(['p'], { type: 'image/png' }), fileName: 'photo.png' });
+    provideImagePickerForTests(photos);
+    const permissions = new FakePermissionGateway({ camera: 'denied' }).answerRequests('camera', answer);
+    providePermissionsForTests(permissions);
+    await openDetail(leave);
+    tap('评论');
+    fireEvent.click(await screen.findByText('附件'));
+    fireEvent.click(await screen.findByText('拍照'));
+    await screen.findByText('为您更好的体验应用，所以需要获取您的手机相机权限，以用于拍照添加评论的附件');
+    const answerNotice = async (button: string) => {
+      const notice = await screen.findByRole('dialog', { name: '温馨提示' });
+      await act(async () => fireEvent.click(within(notice).getByRole('button', { name: button })));
+    };
+    await answerNotice('同意');
+    if (answer === 'denied') await answerNotice('再考虑一下');
+    await waitFor(() => expect(document.querySelector('.route-layer-transparent')).toBeNull());
+    if (uploads) await screen.findByRole('button', { name: '已上传附件1' });
+    expect(permissions.requests).toEqual(['camera']);
+    expect(photos.asked).toEqual(uploads ? ['camera'] : []);
+    expect(sent('/system/oss/uploadFile')).toHaveLength(uploads);
   });
 
   test('a failed send keeps the sheet with its text', async () => {

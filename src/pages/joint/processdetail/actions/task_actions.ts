@@ -1,19 +1,20 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { NodeUserInfoEntity } from '../../../../bean/node_user_info_entity.ts';
-import { OssResultEntity } from '../../../../bean/oss_result_entity.ts';
 import { RoleEntity } from '../../../../bean/process_option_node_entity.ts';
 import type { UserslistRows } from '../../../../bean/userslist_entity.ts';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { actionTaken, sendActionFor } from '../../../../http/action_outcome.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
-import { HttpUtil, type LocalFile } from '../../../../http/http_util.ts';
+import type { LocalFile } from '../../../../http/http_util.ts';
 import { replyMessage } from '../../../../http/reply_message.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { uploadedFile, uploadWithProgress } from '../../../../services/upload_with_progress.ts';
 import { showLoading } from '../../../../ui/loading/loading_boxes.ts';
 import { toast } from '../../../../ui/toast.ts';
 import { InFlight } from '../../../../utils/in_flight.ts';
-import { logDebug } from '../../../../utils/logger.ts';
+import { logDebug, withSecretKeys } from '../../../../utils/logger.ts';
+import type { OrderedJson } from '../../../../utils/ordered_json.ts';
 import type { ProcessDetailLogic } from '../process_detail_logic.ts';
 import { ProcessDetailResult, UrgeState } from '../process_detail_values.ts';
 import type { TaskAction } from '../task_action_request.ts';
@@ -29,9 +30,6 @@ export type ChooseNextApprovers = (
 
 /** The picker, as a hand-over opens it: the people chosen, or null. */
 export type ChooseOne = () => Promise<UserslistRows[] | null>;
-
-/** The upload's progress as the loading box shows it; a zero or unknown total is left to the box. */
-export const uploadPercent = (sent: number, total: number) => Math.trunc((sent / total) * 100);
 
 /** The dialogs the actions open, handed in so a test can answer them. */
 export interface TaskDialogs {
@@ -56,8 +54,6 @@ export class TaskActions {
   readonly guard = new InFlight();
   /** the own process was urged; the row itself is a record and stays as it came */
   urged: boolean;
-  /** the upload under way, 0 to 100 */
-  uploadProgress = observable.box(0);
 
   private readonly logic: ProcessDetailLogic;
   private readonly closePage: (result: unknown) => void;
@@ -79,16 +75,17 @@ export class TaskActions {
     if (!this.gone) this.closePage(result);
   }
 
-  private send(path: string, data: unknown) {
-    return sendActionFor(path, HttpMethod.post, { data });
+  private send(path: string, data: unknown, secretKeys?: readonly string[]) {
+    return sendActionFor(path, HttpMethod.post, { data, secretKeys });
   }
 
   private sendTask(
     action: TaskAction,
     path: string,
-    extra?: { nextUserIds: string; variables: JsonMap | null },
+    extra?: { nextUserIds: string; variables: OrderedJson | null },
+    secretKeys?: readonly string[],
   ) {
-    return this.send(path, this.logic.bodyFor(action, extra));
+    return this.send(path, this.logic.bodyFor(action, extra), secretKeys);
   }
 
   // The page's state the bar and its dialogs change; the detail's controller holds it.
@@ -156,16 +153,20 @@ export class TaskActions {
     });
   }
 
-  /** Approve; false when nothing was sent (no next approver chosen where the process asks for one). */
-  async completeTask(variables: JsonMap | null): Promise<boolean> {
+  /**
+   * Approve, with the embedded form's values (in the order they were filled in) and the keys of its
+   * password fields, which no log line shows; false when nothing was sent (no next approver chosen where
+   * the process asks for one).
+   */
+  async completeTask(variables: OrderedJson | null, secretKeys: readonly string[] = []): Promise<boolean> {
     let approved = false;
     await this.guard.run(async () => {
-      approved = await this.approve(variables);
+      approved = await this.approve(variables, secretKeys);
     });
     return approved;
   }
 
-  private async approve(variables: JsonMap | null): Promise<boolean> {
+  private async approve(variables: OrderedJson | null, secretKeys: readonly string[]): Promise<boolean> {
     const specNextRoles = this.logic.detail?.specNextRoles ?? [];
     logDebug('审批的参数=====', specNextRoles);
     let nextUserIds = '';
@@ -183,8 +184,13 @@ export class TaskActions {
       }
     }
     const closeLoading = showLoading('提交中');
-    logDebug('同意的参数=====', variables);
-    const outcome = await this.sendTask('approve', ApiPath.taskComplete, { nextUserIds, variables });
+    logDebug('同意的参数=====', withSecretKeys(variables, secretKeys));
+    const outcome = await this.sendTask(
+      'approve',
+      ApiPath.taskComplete,
+      { nextUserIds, variables },
+      secretKeys,
+    );
     closeLoading();
     if (!outcome.answered) {
       toast('提交失败');
@@ -346,24 +352,12 @@ export class TaskActions {
 
   /** Uploads an attachment of the comment with its progress; its address joins the comment's. */
   async uploadAttachment(file: LocalFile): Promise<void> {
-    runInAction(() => this.uploadProgress.set(0));
-    const closeLoading = showLoading('正在上传文件...', { progress: this.uploadProgress });
-    try {
-      const reply = await HttpUtil.instance().uploadFile(file, true, (sent, total) => {
-        logDebug('上传进度：', `${sent}/${total}`);
-        runInAction(() => this.uploadProgress.set(uploadPercent(sent, total)));
-      });
-      closeLoading();
-      const url = OssResultEntity.fromJson((reply.data.data ?? {}) as JsonMap).url;
-      if (!url) return;
-      logDebug('评论的附件-------', url);
-      this.change((logic) => {
-        logic.annexUrls = [...logic.annexUrls, url];
-      });
-    } catch (error) {
-      logDebug('上传文件失败：', error);
-      closeLoading();
-      toast('上传文件失败');
-    }
+    const reply = await uploadWithProgress(file);
+    const url = reply && uploadedFile(reply)?.url;
+    if (!url) return;
+    logDebug('评论的附件-------', url);
+    this.change((logic) => {
+      logic.annexUrls = [...logic.annexUrls, url];
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { CommentlistData } from '../../../../bean/commentlist_entity.ts';
+import { attachmentIcon } from '../../../../ui/attachment/attachment_icon.ts';
 import { openArticleLink } from '../../../../ui/html_content/article_link.ts';
-import { attachmentIcon } from './attachment_icon.ts';
 
 const attachmentsOf = (comment: CommentlistData): string[] => {
   const list = comment.isSet('stringList') ? comment.stringList : null;

@@ -2,12 +2,32 @@ import { Button, Popup, TextArea } from 'antd-mobile';
 import { CloseCircleFill, LinkOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
+import { pickUploadFile } from '../../../../../services/upload_source.tsx';
+import { attachmentIcon } from '../../../../../ui/attachment/attachment_icon.ts';
 import { openArticleLink } from '../../../../../ui/html_content/article_link.ts';
 import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
-import { attachmentIcon } from '../../view/attachment_icon.ts';
 import type { TaskActions } from '../task_actions.ts';
-import { addAttachment } from './upload_sheet.tsx';
 import './task_dialogs.css';
+
+// The comment's own camera texts, in the style of the form's upload field.
+const attachmentSource = {
+  closeOnMaskClick: false,
+  camera: {
+    permission: 'camera',
+    permissionMessages: [
+      '为您更好的体验应用，所以需要获取您的手机相机权限，以用于拍照添加评论的附件',
+      '您已拒绝权限，无法拍照添加附件',
+      '您已拒绝权限，请在设置中心中同意APP的权限请求',
+      '其他错误',
+    ],
+    cancelText: '再考虑一下',
+  },
+} as const;
+
+async function addAttachment(actions: TaskActions): Promise<void> {
+  const file = await pickUploadFile(attachmentSource);
+  if (file) await actions.uploadAttachment(file);
+}
 
 const CommentSheet = observer(function CommentSheet({
   logic,

@@ -1,7 +1,7 @@
-// Which picture an attachment gets, by the end of its address.
+// Which picture an attachment gets, by the end of its address or file name.
 
 export type AttachmentKind =
-  'image' | 'pdf' | 'excel' | 'word' | 'txt' | 'SVG' | 'zip' | 'video' | 'audio' | 'unknow';
+  'image' | 'pdf' | 'excel' | 'word' | 'txt' | 'SVG' | 'zip' | 'video' | 'audio' | 'unknow' | 'unknown';
 
 const kinds: readonly [AttachmentKind, readonly string[]][] = [
   ['image', ['jpg', 'png', 'jpeg', 'gif', 'bmp']],
@@ -15,8 +15,12 @@ const kinds: readonly [AttachmentKind, readonly string[]][] = [
   ['audio', ['mp3', 'wav', 'wma', 'ogg', 'aac', 'flac', 'ape', 'alac', 'm4a', 'amr']],
 ];
 
-/** The text after the last "." (the whole address without one), matched as written: ".PDF" is unknown. */
-export function filetype(url: string): AttachmentKind {
-  const extension = url.slice(url.lastIndexOf('.') + 1);
+/**
+ * The text after the last "." (the whole name without one), matched as written: ".PDF" is "unknow".
+ * An upload reply without a file name is "unknown", which has a picture of its own.
+ */
+export function filetype(name: string | null | undefined): AttachmentKind {
+  if (name == null) return 'unknown';
+  const extension = name.slice(name.lastIndexOf('.') + 1);
   return kinds.find(([, extensions]) => extensions.includes(extension))?.[0] ?? 'unknow';
 }

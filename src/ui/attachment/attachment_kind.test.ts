@@ -3,10 +3,13 @@ import { filetype } from './attachment_kind.ts';
 
 test.each([
   ['a.PDF', 'unknow'],
+  ['REPORT.PDF', 'unknow'],
+  ['a.JPG', 'unknow'],
   ['x.y.docx', 'word'],
   ['noext', 'unknow'],
   ['a.svg', 'SVG'],
   ['a.ts', 'video'],
+  ['a.jpeg', 'image'],
   ['http://h/files/scan.jpeg', 'image'],
   ['http://h/a.rar', 'zip'],
   ['http://h/a.m4a', 'audio'],
@@ -14,6 +17,8 @@ test.each([
   ['http://h/notes.txt', 'txt'],
   ['http://h/a.pdf?sig=1', 'unknow'],
   ['', 'unknow'],
-])('%s is of kind %s', (url, kind) => {
-  expect(filetype(url)).toBe(kind);
+  [undefined, 'unknown'],
+  [null, 'unknown'],
+])('%s is of kind %s', (name, kind) => {
+  expect(filetype(name)).toBe(kind);
 });
