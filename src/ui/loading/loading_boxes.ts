@@ -1,4 +1,4 @@
-import { SnapshotStore } from '../../utils/snapshot_store.ts';
+import { SnapshotStore, useSnapshot } from '../../utils/snapshot_store.ts';
 
 /** An observable percentage (0 to 100) that the caller updates while the box is shown. */
 export interface LoadingProgress {
@@ -15,7 +15,20 @@ export interface LoadingBox {
 let nextId = 0;
 
 // Open boxes, oldest first. They are not navigation entries, so a page replaced underneath keeps them.
-export const openLoadingBoxes = new SnapshotStore<readonly LoadingBox[]>([]);
+const openBoxes = new SnapshotStore<readonly LoadingBox[]>([]);
+
+/** The open boxes, oldest first: a new list after every change, seen by importers through the live binding. */
+export let openLoadingBoxes: readonly LoadingBox[] = openBoxes.get();
+
+function showOnly(boxes: readonly LoadingBox[]) {
+  openLoadingBoxes = boxes;
+  openBoxes.set(boxes);
+}
+
+/** The open boxes; the caller draws again whenever one opens or closes. */
+export function useOpenLoadingBoxes(): readonly LoadingBox[] {
+  return useSnapshot(openBoxes);
+}
 
 /**
  * Shows a modal loading box and returns its closer. The user may close it first (backdrop tap or the
@@ -30,19 +43,18 @@ export function showLoading(
     text,
     progress: options.progress,
     close: () => {
-      const open = openLoadingBoxes.get();
-      if (!open.includes(box)) return;
-      openLoadingBoxes.set(open.filter((shown) => shown !== box));
+      if (!openLoadingBoxes.includes(box)) return;
+      showOnly(openLoadingBoxes.filter((shown) => shown !== box));
       options.onClose?.();
     },
   };
-  openLoadingBoxes.set([...openLoadingBoxes.get(), box]);
+  showOnly([...openLoadingBoxes, box]);
   return box.close;
 }
 
 /** The system back closes the newest box first; false when none is open. */
 export function closeNewestLoadingBox(): boolean {
-  const newest = openLoadingBoxes.get().at(-1);
+  const newest = openLoadingBoxes.at(-1);
   newest?.close();
   return newest !== undefined;
 }

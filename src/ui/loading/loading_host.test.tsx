@@ -66,7 +66,7 @@ describe('loading box', () => {
     expect(screen.getByText('提交中')).toBeInTheDocument();
     act(() => expect(closeNewestLoadingBox()).toBe(true));
     expect(closeNewestLoadingBox()).toBe(false);
-    expect(openLoadingBoxes.get()).toHaveLength(0);
+    expect(openLoadingBoxes).toHaveLength(0);
   });
 
   test('with a progress value, the bar follows every change', () => {

@@ -1,8 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { lateModule } from '../../utils/late_module.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { useSnapshot } from '../../utils/snapshot_store.ts';
-import { openLoadingBoxes } from './loading_boxes.ts';
+import { useOpenLoadingBoxes } from './loading_boxes.ts';
 
 // The boxes' view and its animation library are not needed to draw the first screen.
 const boxesView = lateModule(() => import('./loading_boxes_view.tsx'));
@@ -12,7 +11,7 @@ export const preloadLoadingView = (): Promise<unknown> => boxesView.load();
 /** Draws the open loading boxes over every page; the root app mounts it once. */
 export function LoadingHost() {
   const [, viewLoaded] = useReducer((count: number) => count + 1, 0);
-  const boxes = useSnapshot(openLoadingBoxes);
+  const boxes = useOpenLoadingBoxes();
   const wanted = boxes.length > 0;
   const view = boxesView.loaded;
   useEffect(() => {
