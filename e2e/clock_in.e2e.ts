@@ -81,9 +81,10 @@ test.describe('inside the range', () => {
 
     await button(page).click();
     await expect(page.getByTestId('clockin-spin')).toBeVisible();
-    await expectAccessible(page);
+    // The page's clock also moves with real time: check before the audit, which may take seconds.
     await page.clock.runFor(2900);
     expect(standIn.journal('/oa/sign/sign')).toEqual([]);
+    await expectAccessible(page);
     await page.clock.runFor(100);
     await expect(seen(page, '08:50:00已打卡')).toBeVisible();
     await expect(page.getByTestId('clockin-spin')).toHaveCount(0);

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
 import { Fragment, memo, useCallback, useMemo, useReducer, useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import { debugLinesPrinted, logDebug } from '../../../../utils/logger.ts';
@@ -16,6 +15,7 @@ import { FormStore } from '../form/form_store.ts';
 import { passwordKeysOf } from '../form/password_keys.ts';
 import { useFormField } from '../form/use_form_field.ts';
 import { FieldErrorLine } from './field_error_line.tsx';
+import { RemoveBadge } from './remove_badge.tsx';
 import './field_table.css';
 import { type RowValues, TableRows } from './table_rows.ts';
 
@@ -48,9 +48,7 @@ const TableRow = memo(function TableRow({ rowKey, columns, onChange, onRemove }:
           <Fragment key={index}>{dispatch(column)}</Fragment>
         ))}
       </SaveTargetContext.Provider>
-      <button type="button" className="field-table-remove" aria-label="删除" onClick={() => onRemove(rowKey)}>
-        <CloseOutline />
-      </button>
+      <RemoveBadge kind="row" label="删除" onRemove={() => onRemove(rowKey)} />
     </div>
   );
 });
