@@ -115,7 +115,9 @@ export function processDetail(
     procSign: procSignOf(instance),
     taskFormData: waiting && form?.taskForm ? { title: '审批表单', fields: form.taskForm } : null,
     historyProcNodeList: historyOf(state, instance, procDefId),
-    processFormList: form ? [{ title: form.title, fields: filledIn(form.fields, form.values) }] : [],
+    processFormList: form
+      ? [{ title: form.title, fields: filledIn(form.fields, instance.values ?? form.values) }]
+      : [],
     flowViewer: {
       finishedTaskSet: instance.tasks.filter((t) => t.finishTime).map((t) => t.taskId),
       finishedSequenceFlowSet: [],

@@ -20,6 +20,7 @@ import { fileRoutes } from './routes/files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { messageRoutes } from './routes/messages.ts';
 import { processDetailRoutes } from './routes/process_detail.ts';
+import { processStartRoutes } from './routes/process_start.ts';
 import { relatedProcessRoutes } from './routes/related_processes.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { systemRoutes } from './routes/system.ts';
@@ -47,6 +48,7 @@ const apiRouteModules: RouteModule[] = [
   messageRoutes,
   workflowRoutes,
   processDetailRoutes,
+  processStartRoutes,
   relatedProcessRoutes,
   taskActionRoutes,
   articleRoutes,

@@ -48,6 +48,8 @@ export interface StandInState {
   /** every process with its tasks and copies; withdraw, urge and reads change it */
   processInstances: StandInSeed['processInstances'];
   processForms: StandInSeed['processForms'];
+  optionalNodes: StandInSeed['optionalNodes'];
+  startDepartments: StandInSeed['startDepartments'];
   /** the comments on every process; comments sent from the app join them */
   comments: StandInSeed['comments'];
   attendanceConfig: StandInSeed['attendance'];
@@ -73,6 +75,8 @@ export function stateFromSeed(seed: StandInSeed): StandInState {
     processDefinitions: copy.processDefinitions,
     processInstances: copy.processInstances,
     processForms: copy.processForms,
+    optionalNodes: copy.optionalNodes,
+    startDepartments: copy.startDepartments,
     comments: copy.comments,
     attendanceConfig: copy.attendance,
     attendanceDays: copy.attendanceDays,

@@ -79,3 +79,53 @@ export function openTaskOf(
   const open = instance.tasks.filter((t) => t.assignee === userName && t.finishTime === undefined);
   return open.find((t) => t.taskId === taskId) ?? open[0];
 }
+
+/** A step the starter named people for: the node's name and whom they chose, in the order chosen. */
+export interface ChosenStep {
+  taskName: string;
+  assignees: string[];
+}
+
+const DEFAULT_FIRST_STEP = { taskName: '部门审批', assignee: 'liuyang' };
+
+/**
+ * Starts a process from the app: it waits at its first approver (the first step the starter named
+ * people for, else the department's manager) and holds the submitted values as its form.
+ */
+export function startProcess(
+  state: StandInState,
+  start: {
+    deployId: string;
+    starter: string;
+    title: string;
+    values: Record<string, unknown>;
+    steps: ChosenStep[];
+    at: string;
+  },
+): SeedProcessInstance {
+  const started = state.processInstances.filter((i) => i.procInsId.startsWith('pi-start-')).length;
+  const procInsId = `pi-start-${started + 1}`;
+  const [first, ...rest] = start.steps.filter((step) => step.assignees.length > 0);
+  const firstAssignees = first?.assignees ?? [DEFAULT_FIRST_STEP.assignee];
+  const instance: SeedProcessInstance = {
+    procInsId,
+    deployId: start.deployId,
+    starter: start.starter,
+    createTime: start.at,
+    status: 1,
+    urgeable: true,
+    tasks: firstAssignees.map((assignee, index) => ({
+      taskId: `${procInsId}-t${index + 1}`,
+      assignee,
+      taskName: first?.taskName ?? DEFAULT_FIRST_STEP.taskName,
+      createTime: start.at,
+      sate: 0,
+    })),
+    copies: [],
+    nextSteps: rest.map((step) => ({ taskName: step.taskName, assignee: step.assignees[0] })),
+    title: start.title,
+    values: start.values,
+  };
+  state.processInstances.push(instance);
+  return instance;
+}

@@ -106,10 +106,7 @@ test('a catalogue tile opens the start-process page with its entry, and the own 
   await expect(seen(page, '财务')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('dialog').getByText('费用报销').click();
-  await expect(seen(page, '/addprocess 页面建设中')).toBeVisible();
-  await expect(
-    page.getByText('"processName": "费用报销"', { exact: false }).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.locator('.addprocess-page .page-bar-title')).toHaveText('费用报销');
   await page.goBack();
   await expect(cards(page)).toHaveCount(20);
   expect(standIn.journal('/workflow/process/ownList')).toHaveLength(2);

@@ -83,7 +83,7 @@ describe('the detail', () => {
   test('a task of a definition with a task form carries it only for its assignee', async () => {
     const forAssignee = await detail('zhangwei', 'pi-other-3', 't-other-3-a');
     const forStarter = await detail('chenjing', 'pi-other-3');
-    expect(forAssignee.data.taskFormData.fields).toHaveLength(1);
+    expect(forAssignee.data.taskFormData.fields).toHaveLength(2);
     expect(forStarter.data.taskFormData).toBeNull();
   });
 

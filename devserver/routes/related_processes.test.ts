@@ -32,6 +32,7 @@ describe('the related-process options', () => {
       [3, '费用报销'],
       [4, '出差申请'],
       [5, '用印申请'],
+      [6, '综合申请'],
     ]);
     const overtime = groups[1]?.children.map((c) => c.value) ?? [];
     expect(overtime).toContainEqual(

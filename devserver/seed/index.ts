@@ -9,6 +9,12 @@ import {
 import { type SeedBanner, seedBanners } from './banners.ts';
 import { type SeedComment, seedComments } from './comments.ts';
 import { type SeedDepartment, seedDepartments } from './departments.ts';
+import {
+  generalForm,
+  type SeedOptionalNode,
+  seedOptionalNodes,
+  seedStartDepartments,
+} from './general_form.ts';
 import { type SeedMessage, seedMessages } from './messages.ts';
 import { type SeedNotice, seedNotices } from './notices.ts';
 import { type SeedProcessForm, seedProcessForms } from './process_forms.ts';
@@ -30,6 +36,10 @@ export interface StandInSeed {
   processInstances: SeedProcessInstance[];
   /** by deployId */
   processForms: Record<string, SeedProcessForm>;
+  /** by definition id: the nodes whose approvers the starter picks */
+  optionalNodes: Record<string, SeedOptionalNode[]>;
+  /** by user name: the departments one may start a process for, where more than one's own */
+  startDepartments: Record<string, number[]>;
   comments: SeedComment[];
   messages: SeedMessage[];
   roleGroups: SeedRoleGroup[];
@@ -48,7 +58,9 @@ export const defaultSeed: StandInSeed = {
   attendanceDays: seedAttendanceDays,
   processDefinitions: seedProcessDefinitions,
   processInstances: seedProcessInstances,
-  processForms: seedProcessForms,
+  processForms: { ...seedProcessForms, 'dep-general': generalForm },
+  optionalNodes: seedOptionalNodes,
+  startDepartments: seedStartDepartments,
   comments: seedComments,
   messages: seedMessages,
   roleGroups: seedRoleGroups,

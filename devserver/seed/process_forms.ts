@@ -13,18 +13,34 @@ export interface SeedProcessForm {
   taskForm?: SeedFormField[];
 }
 
-interface FieldSpec {
+export interface FieldSpec {
   label: string;
   vModel: string;
   tag: string;
   tagIcon: string;
   type?: string;
-  options?: { label: string; value: number }[];
+  /** true when left out */
+  required?: boolean;
+  options?: { label: string; value: number; li?: string[] }[];
+  /** more of "__config__" */
+  config?: Record<string, unknown>;
   extra?: Record<string, unknown>;
   children?: SeedFormField[];
 }
 
-function field({ label, vModel, tag, tagIcon, type, options, extra, children }: FieldSpec): SeedFormField {
+/** One field definition in the server's shape. */
+export function seedField({
+  label,
+  vModel,
+  tag,
+  tagIcon,
+  type,
+  required = true,
+  options,
+  config,
+  extra,
+  children,
+}: FieldSpec): SeedFormField {
   return {
     ...(type ? { type } : {}),
     __vModel__: vModel,
@@ -32,14 +48,17 @@ function field({ label, vModel, tag, tagIcon, type, options, extra, children }: 
       label,
       tag,
       tagIcon,
-      required: true,
+      required,
       showLabel: true,
       ...(children ? { children } : {}),
+      ...config,
     },
     ...(options ? { __slot__: { options } } : {}),
     ...extra,
   };
 }
+
+const field = seedField;
 
 const costKinds = [
   { label: '交通', value: 1 },
@@ -222,7 +241,27 @@ export const seedProcessForms: Record<string, SeedProcessForm> = {
       field({ label: '预计费用', vModel: 'budget', tag: 'fc-amount', tagIcon: 'amount' }),
     ],
     { city: '杭州', tripDays: ['2027-01-05', '2027-01-07'], budget: '3000' },
-    [field({ label: '核定费用', vModel: 'approvedBudget', tag: 'fc-amount', tagIcon: 'amount' })],
+    [
+      field({ label: '核定费用', vModel: 'approvedBudget', tag: 'fc-amount', tagIcon: 'amount' }),
+      field({
+        label: '核定明细',
+        vModel: 'approvedRows',
+        tag: 'fc-input-table',
+        tagIcon: 'table',
+        type: 'table',
+        required: false,
+        children: [
+          field({ label: '项目', vModel: 'approvedItem', tag: 'el-input', tagIcon: 'input', type: 'text' }),
+          field({
+            label: '核对口令',
+            vModel: 'approvedPin',
+            tag: 'el-input',
+            tagIcon: 'password',
+            type: 'password',
+          }),
+        ],
+      }),
+    ],
   ),
   'dep-seal': simple(
     '用印申请',

@@ -52,4 +52,12 @@ export const seedProcessDefinitions: SeedProcessDefinition[] = [
     iconUrl: '',
     url: '',
   },
+  {
+    deployId: 'dep-general',
+    definitionId: 'general:1:1',
+    name: '综合申请',
+    category: '行政',
+    iconUrl: icon,
+    url: '/general',
+  },
 ];

@@ -52,6 +52,9 @@ export interface SeedProcessInstance {
   copies: SeedCopy[];
   /** what follows the open task; approving the last step finishes the process */
   nextSteps?: SeedStep[];
+  /** a process started from the app: the title and the values it was filled in with (else its form's) */
+  title?: string;
+  values?: Record<string, unknown>;
 }
 
 const definitions = ['dep-leave', 'dep-overtime', 'dep-expense', 'dep-trip', 'dep-seal'];

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppRoot } from '../app_root.tsx';
 import { ProcessRowEntity } from '../bean/process_row_entity.ts';
@@ -6,9 +6,8 @@ import { showDialog } from '../navigation/navigation.tsx';
 import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
 import { offAllAndToPage, offAndToPage, toPage } from '../navigation/route_navigation.ts';
-import type { RouteArgs } from './route_arguments.ts';
 import { RouteConfig } from './route_config.tsx';
-import { type PagedRouteName, RouteName } from './route_name.ts';
+import { RouteName } from './route_name.ts';
 
 function processRow(procInsId: string) {
   const item = new ProcessRowEntity();
@@ -24,11 +23,6 @@ function mountApp() {
   );
 }
 
-// The page on top, found by its layer: the covered ones stay mounted but hidden.
-const topPage = () => {
-  const layers = document.querySelectorAll('.route-layer');
-  return within(layers[layers.length - 1] as HTMLElement);
-};
 const stackNames = () => rootNavigator()?.entries.map((entry) => entry.name);
 
 describe('route table', () => {
@@ -50,20 +44,6 @@ describe('route table', () => {
         'clickin',
       ].map((name) => [name, `/${name}`]),
     );
-  });
-
-  const opened: { [N in PagedRouteName]: [N, RouteArgs[N], string] }[PagedRouteName][] = [
-    [RouteName.addprocess, undefined, '无'],
-  ];
-  // The routes with their screens built are opened by the screens' own tests.
-  test.each(opened)('"%s" opens its page with its argument map', async (name, args, shown) => {
-    mountApp();
-    act(() => {
-      void (toPage as (n: PagedRouteName, a?: unknown) => Promise<unknown>)(name, args);
-    });
-    expect(await topPage().findByText(`/${name} 页面建设中`)).toBeInTheDocument();
-    expect(topPage().getByText(shown, { exact: false })).toBeInTheDocument();
-    expect(window.location.pathname).toBe(`/${name}`);
   });
 });
 

@@ -6,10 +6,11 @@ import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
 
 // The splash comes with the start-up code, which draws it first; every other page downloads when first
-// drawn. Until a screen is built its route shows this stand-in page.
-const placeholder = () => import('../pages/route_placeholder/route_placeholder.tsx');
-
-const AddprocessPage = lazyPage(placeholder, (m) => m.RoutePlaceholder);
+// drawn.
+const AddprocessPage = lazyPage(
+  () => import('../pages/joint/addprocess/addprocess_page.tsx'),
+  (m) => m.AddprocessPage,
+);
 const Login = lazyPage(
   () => import('../pages/login/login.tsx'),
   (m) => m.Login,
@@ -70,7 +71,7 @@ let table: RouteTable | null = null;
 function routeTable(): RouteTable {
   // Keys in the order of the route names; "finished" and "waitedetail" have no page.
   table ??= {
-    addprocess: buildPage(RouteName.addprocess, () => <AddprocessPage />),
+    addprocess: buildPage(RouteName.addprocess, (args) => <AddprocessPage obj={args?.obj} />),
     login: buildPage(RouteName.login, () => <Login />),
     home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id ?? ''} />),

@@ -11,6 +11,7 @@ import { ProcessDetailLogic } from './process_detail_logic.ts';
 import { ProcessDetailResult } from './process_detail_values.ts';
 import { fieldLabel } from './read_only_field.ts';
 import { CommentListView } from './view/comment_list_view.tsx';
+import { EmbeddedTaskForm } from './view/embedded_task_form.tsx';
 import { HistoryTimelineView } from './view/history_timeline_view.tsx';
 import { ReadOnlyFieldView } from './view/read_only_field_view.tsx';
 import './process_detail_page.css';
@@ -79,6 +80,7 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
           </div>
         ) : null}
         <ProcessForm logic={logic} />
+        <EmbeddedTaskForm logic={logic} actions={actions} />
         {logic.detail || logic.commentList.length > 0 ? (
           <section className="process-detail-block">
             <h2 className="process-detail-heading">流程</h2>

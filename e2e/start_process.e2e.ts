@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openLogin, openWaitingList, seen, signIn, tab } from './support/steps.ts';
+
+const startPage = (page: Page) => page.locator('.addprocess-page');
+
+/** Signed in, from the collaboration tab's "发起审批" to the general application's start page. */
+async function openGeneralApplication(page: Page) {
+  await openLogin(page, { time: new Date('2026-12-21T10:00:00') });
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  await page.getByRole('button', { name: '发起审批' }).click();
+  await page.getByRole('dialog', { name: '发起审批' }).getByRole('button', { name: '综合申请' }).click();
+  await expect(startPage(page).getByText('申请事由')).toBeVisible();
+  await expect(startPage(page).getByText('审批人自选')).toHaveCount(2);
+}
+
+test('a process is started with its approvers and department, and heads the own list', async ({
+  page,
+  standIn,
+}) => {
+  await openGeneralApplication(page);
+  await expect(startPage(page).getByText('表单标题')).toBeVisible();
+  await expect(startPage(page).getByText('车牌号')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await startPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(seen(page, '请选择发起的部门')).toBeVisible();
+
+  await startPage(page).getByPlaceholder('请输入申请事由').fill('参加年会');
+  await startPage(page).getByRole('textbox', { name: '系统口令' }).fill('pw-864209');
+  await startPage(page).getByRole('textbox', { name: '申请金额' }).fill('1234.5');
+  const people = startPage(page).locator('.field-with-header').filter({ hasText: '人数' });
+  await people.getByRole('button', { name: '增加' }).click();
+  await expect(people.getByRole('textbox', { name: '人数' })).toHaveValue('1.0');
+
+  const managerNode = startPage(page).locator('.addprocess-assignee-section').first();
+  await managerNode.getByRole('button', { name: '添加' }).click();
+  await seen(page, '部门经理').click();
+  await seen(page, '刘洋').click();
+  await expectAccessible(page);
+  await seen(page, '确定').click();
+  await expect(managerNode.getByText('刘洋')).toBeVisible();
+
+  await startPage(page).getByRole('button', { name: '请选择部门' }).click();
+  const picker = page.locator('.adm-picker');
+  await expect(picker.getByText('财务部')).toBeVisible();
+  // the wheel opens on the first department
+  await picker.getByText('确定').click();
+  await expect(startPage(page).getByRole('button', { name: '行政办公室' })).toBeVisible();
+  await expectAccessible(page);
+
+  await startPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(seen(page, '流程启动成功')).toBeVisible();
+  await expect(startPage(page)).toHaveCount(0);
+
+  const [start] = standIn.journal('/workflow/process/start/');
+  expect(start?.query).toEqual({
+    processDefId: 'general:1:1',
+    processDefName: '综合申请_张伟_2026-12-21',
+    fromType: '2',
+  });
+  // the form's values first, in the order they were saved, then the approvers and the department
+  expect(start?.rawBody).toMatch(
+    /^\{"reason":"参加年会",.*"secret":"pw-864209","money":"1234.5","people":1,.*,"self_optional_assignee":\{"Activity_manager":"104"\},"self_optional_dept":"211"\}$/,
+  );
+  const first = page.locator('.process-card').filter({ visible: true }).first();
+  await expect(first).toContainText('综合申请');
+  await expect(first).toContainText('进行中');
+});
+
+test('the back arrow leaves the page unsent, and the own list reloads', async ({ page, standIn }) => {
+  await openGeneralApplication(page);
+  const loadsBefore = standIn.journal('/workflow/process/ownList').length;
+  await startPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(startPage(page)).toHaveCount(0);
+  expect(standIn.journal('/workflow/process/start/')).toHaveLength(0);
+  await expect.poll(() => standIn.journal('/workflow/process/ownList').length).toBeGreaterThan(loadsBefore);
+});
+
+test('an approver fills in the task’s form on the detail page and approves with it', async ({
+  page,
+  standIn,
+}) => {
+  await openWaitingList(page);
+  await page.locator('.process-card').filter({ visible: true }).filter({ hasText: '出差申请' }).click();
+  const taskForm = page.locator('.process-detail-task-form');
+  await expect(taskForm.getByText('表单填写')).toBeVisible();
+  await expect(taskForm.getByText('核定明细')).toBeVisible();
+  await expectAccessible(page);
+  const [budget, item, pin] = await taskForm.locator('input').all();
+  await budget?.fill('2800');
+  await item?.fill('住宿');
+  await pin?.fill('pw-5521');
+
+  await taskForm.getByRole('button', { name: '提交' }).click();
+  await expect(taskForm).toHaveCount(0);
+  const [approval] = standIn.journal('/workflow/task/complete');
+  expect(approval?.rawBody).toContain(
+    '"variables":{"approvedBudget":"2800","approvedRows":[{"approvedItem":"住宿","approvedPin":"pw-5521"}]}',
+  );
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(2);
+});
