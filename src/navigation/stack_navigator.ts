@@ -73,7 +73,7 @@ export class StackNavigator {
     const entry = this.entryFor(spec);
     const removed = this.entries;
     this.stack.set([entry]);
-    for (const gone of removed.toReversed()) this.settle(gone, undefined);
+    for (const gone of [...removed].reverse()) this.settle(gone, undefined);
     return this.settlement<R>(entry);
   }
 
