@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { seen } from './support/steps.ts';
+import { openLogin, seen } from './support/steps.ts';
 
 const startUpPicture = (page: Page) => page.locator('#launch-picture');
 const splashPicture = (page: Page) => page.locator('.splash-image').first();
@@ -74,4 +74,15 @@ test('right after the splash is drawn, the HTTP client, the toast and the loadin
   await page.goto('/');
   await expect(seen(page, '跳过')).toBeVisible();
   await expect.poll(() => fetchedLateChunks(page)).toEqual(lateChunks);
+});
+
+test("the toolkit's styles, which come with the first page that draws its parts, leave the app's colours in force", async ({
+  page,
+}) => {
+  await openLogin(page);
+  const sheetColours = await page.evaluate(() => {
+    const root = getComputedStyle(document.documentElement);
+    return ['--adm-color-primary', '--app-color-accent'].map((name) => root.getPropertyValue(name).trim());
+  });
+  expect(sheetColours[0]).toBe(sheetColours[1]);
 });

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { act, render, screen } from '@testing-library/react';
+import { Dialog, Picker, Toast } from 'antd-mobile';
 import { describe, expect, test } from 'vitest';
+import { AppRoot } from './app_root.tsx';
 
 describe('root under React 19', () => {
   test('imperative Toast and Dialog render their content', async () => {
@@ -18,5 +19,17 @@ describe('root under React 19', () => {
       Toast.clear();
       Dialog.clear();
     });
+  });
+});
+
+describe('the app root', () => {
+  test("draws the toolkit's parts in Chinese without a locale of its own", () => {
+    render(
+      <AppRoot>
+        <Picker visible columns={[[{ label: '事假', value: 'personal' }]]} />
+      </AppRoot>,
+    );
+    expect(screen.getByText('确定')).toBeInTheDocument();
+    expect(screen.getByText('取消')).toBeInTheDocument();
   });
 });

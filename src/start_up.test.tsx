@@ -8,6 +8,7 @@ import { controllerRegistry } from './navigation/controller_registry.ts';
 import { FakePackageInfoSource } from './platform/package_info/fake.ts';
 import { providePackageInfoSourceForTests } from './platform/package_info/index.ts';
 import { main } from './start_up.tsx';
+import { startUpFinished } from './start_up_gate.ts';
 import { appOnStandIn } from './test_support/app_on_stand_in.ts';
 import { captureLog } from './test_support/captured_log.ts';
 
@@ -39,7 +40,7 @@ async function start(source: FakePackageInfoSource) {
 }
 
 describe('start-up', () => {
-  test('shows nothing until the package information is known, then opens on the splash screen', async () => {
+  test('shows nothing until the package information is known, then opens on the splash screen, and registers the app-wide controller after its first paint', async () => {
     const source = new FakePackageInfoSource();
     const started = start(source);
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
@@ -51,6 +52,7 @@ describe('start-up', () => {
     expect(await screen.findByText('跳过', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/splash');
     expect(AppEdition.current()).toBe(AppEdition.branded);
+    await act(() => startUpFinished());
     expect(controllerRegistry.isRegistered(GlobalLogic)).toBe(true);
   });
 

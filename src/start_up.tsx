@@ -1,27 +1,10 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { afterFirstPaint, preloadLateModules } from './after_first_paint.ts';
-import { appHttpHooks } from './app_http_hooks.ts';
-import { RouteConfig } from './constant/route_config.tsx';
+import { afterFirstPaint } from './after_first_paint.ts';
 import { Global } from './global.ts';
-import { GlobalLogic } from './global_logic.ts';
-import { HttpUtil } from './http/http_util.ts';
 import { MyApp } from './my_app.tsx';
-import { controllerRegistry } from './navigation/controller_registry.ts';
-import { provideRouteTable } from './navigation/route_table.ts';
 import { type PackageInfo, platformPackageInfoSource } from './platform/package_info/index.ts';
-import { createMemoryStore } from './platform/storage/memory.ts';
-import { LocalStorage } from './utils/local_storage.ts';
+import { startUpFinishesWith } from './start_up_gate.ts';
 import { logDebug } from './utils/logger.ts';
-
-// A store that cannot be read must not leave a white screen: the run goes on with values in memory.
-async function loadPreferences(): Promise<void> {
-  try {
-    await LocalStorage.initSP();
-  } catch (error) {
-    logDebug('本地存储加载失败，本次只保存在内存中======', error);
-    await LocalStorage.initSP({ plain: createMemoryStore(), secret: createMemoryStore() });
-  }
-}
 
 // Without package information the app runs as the default edition rather than not at all.
 async function readPackageInfo(): Promise<PackageInfo> {
@@ -33,17 +16,26 @@ async function readPackageInfo(): Promise<PackageInfo> {
   }
 }
 
-/** Start-up, each step finished before the next: no page runs before the edition is known. */
+// The rest of start-up, and the code it needs, come after the splash's first paint.
+async function finishAfterPaint(container: HTMLElement): Promise<void> {
+  await new Promise<void>((resolve) => afterFirstPaint(container, resolve));
+  try {
+    await (await import('./finish_start_up.ts')).finishStartUp();
+  } catch (error) {
+    // The splash must still give way; the page after it then shows its own load failure.
+    logDebug('启动未能完成======', error);
+  }
+}
+
+/**
+ * Start-up: no page runs before the edition is known, and none but the splash before the stored
+ * values are read, the route table is handed in and the app-wide controller is registered. The
+ * splash is drawn first and neither reads the store nor calls the server until start-up has finished.
+ */
 export async function main(container: HTMLElement): Promise<Root> {
-  await loadPreferences();
   Global.packageInfo = await readPackageInfo();
-  HttpUtil.configure(appHttpHooks);
-  provideRouteTable(RouteConfig);
-  HttpUtil.instance();
-  // Registered before any route exists, so no route's removal ever releases it.
-  controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
+  startUpFinishesWith(finishAfterPaint(container));
   const root = createRoot(container);
   root.render(<MyApp />);
-  afterFirstPaint(container, () => void preloadLateModules());
   return root;
 }

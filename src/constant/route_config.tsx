@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../navigation/lazy_page.tsx';
 import type { RoutePage } from '../navigation/route_table.ts';
-import { SplashScreen } from '../pages/guide/splash_screen.tsx';
+import { splashRoute } from '../pages/guide/splash_route.tsx';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
 
@@ -75,7 +75,7 @@ function routeTable(): RouteTable {
     login: buildPage(RouteName.login, () => <Login />),
     home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id ?? ''} />),
-    splash: buildPage(RouteName.splash, () => <SplashScreen />),
+    splash: splashRoute,
     processdetail: buildPage(RouteName.processdetail, (args) => <ProcessDetailPage {...args} />),
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import type { StackNavigator } from './stack_navigator.ts';
 
 interface MirrorState {
@@ -28,14 +27,11 @@ export class HistoryMirror {
     this.walking = false;
     this.win.history.replaceState(this.stateAt(0), '', this.navigator.entries[0]?.path);
     this.sync();
-    const stopReaction = reaction(
-      () => this.navigator.entries.map((entry) => entry.key).join(),
-      () => this.sync(),
-    );
+    const stopListening = this.navigator.subscribe(() => this.sync());
     const onPopState = (event: PopStateEvent) => this.onPopState(event);
     this.win.addEventListener('popstate', onPopState);
     return () => {
-      stopReaction();
+      stopListening();
       this.win.removeEventListener('popstate', onPopState);
     };
   }

@@ -7,7 +7,7 @@ import { closeNewestLoadingBox, showLoading } from '../ui/loading/loading_boxes.
 import { controllerRegistry } from './controller_registry.ts';
 import { pushPage, showBottomSheet, showDialog } from './navigation.tsx';
 import { NavigatorHost } from './navigator_host.tsx';
-import { rootNavigator } from './root_navigator.ts';
+import { rootNavigator, useRootEntries } from './root_navigator.ts';
 import { useRouteEntry } from './route_entry_context.ts';
 import type { StackNavigator } from './stack_navigator.ts';
 import { useController } from './use_controller.ts';
@@ -158,7 +158,35 @@ describe('navigator: results', () => {
   });
 });
 
+function StackDepth() {
+  const { close } = useRouteEntry();
+  const depth = useRootEntries().length;
+  return (
+    <button type="button" onClick={() => close()}>
+      {`第${depth}层`}
+    </button>
+  );
+}
+
 describe('navigator: stack', () => {
+  test('a component reading the root entries draws again whenever the stack changes, even while covered', () => {
+    const navigator = mountNavigator();
+    act(() => {
+      pushPage(() => <StackDepth />);
+    });
+    expect(screen.getByRole('button', { name: '第2层' })).toBeInTheDocument();
+    open('详情');
+    // covered from here on: its layer is drawn with the same props, so only the stack's news redraws it
+    act(() => {
+      showDialog(() => <p>确认离开</p>);
+    });
+    expect(screen.getByText('第4层')).toBeInTheDocument();
+    act(() => {
+      navigator.back();
+    });
+    expect(screen.getByText('第3层')).toBeInTheDocument();
+  });
+
   test('replacing the top removes a dialog on it and keeps the page below', () => {
     const navigator = mountNavigator();
     open('登录');

@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type BackButton, platformBackButton } from '../platform/back_button/index.ts';
 import { EntryErrorBoundary } from './entry_error_boundary.tsx';
 import { HistoryMirror } from './history_mirror.ts';
@@ -65,7 +64,7 @@ function attachBackButton(navigator: StackNavigator, source: () => Promise<BackB
  * The app's navigator: draws the stack, mirrors it into the browser history and takes the device's
  * back button. Navigation calls made before it mounts do nothing.
  */
-export const NavigatorHost = observer(function NavigatorHost({ initial }: { initial: EntrySpec }) {
+export function NavigatorHost({ initial }: { initial: EntrySpec }) {
   const [navigator] = useState(() => new StackNavigator(initial));
   const [firstKey] = useState(() => navigator.top.key);
   useEffect(() => {
@@ -79,7 +78,7 @@ export const NavigatorHost = observer(function NavigatorHost({ initial }: { init
     };
   }, [navigator]);
 
-  const entries = navigator.entries;
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const coveringPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return entries.map((entry, index) => (
     <EntryLayer
@@ -91,4 +90,4 @@ export const NavigatorHost = observer(function NavigatorHost({ initial }: { init
       first={entry.key === firstKey}
     />
   ));
-});
+}

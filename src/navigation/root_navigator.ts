@@ -1,4 +1,5 @@
-import type { StackNavigator } from './stack_navigator.ts';
+import { useSyncExternalStore } from 'react';
+import type { StackEntry, StackNavigator } from './stack_navigator.ts';
 
 let root: StackNavigator | null = null;
 
@@ -12,4 +13,13 @@ export function becomeRootNavigator(navigator: StackNavigator): () => void {
   return () => {
     if (root === navigator) root = null;
   };
+}
+
+const noEntries: readonly StackEntry[] = [];
+const nothingToWatch = () => () => {};
+
+/** The root navigator's entries, bottom first; the caller draws again whenever they change. */
+export function useRootEntries(): readonly StackEntry[] {
+  const navigator = rootNavigator();
+  return useSyncExternalStore(navigator?.subscribe ?? nothingToWatch, () => navigator?.entries ?? noEntries);
 }

@@ -2,20 +2,24 @@ import type { RouteArgs, RouteArgsParam } from '../constant/route_arguments.ts';
 import { type PagedRouteName, routeOf } from '../constant/route_name.ts';
 import { logDebug } from '../utils/logger.ts';
 import { rootNavigator } from './root_navigator.ts';
-import { routePage } from './route_table.ts';
+import { type RoutePage, routePage } from './route_table.ts';
 import type { EntrySpec } from './stack_navigator.ts';
 
-/** The stack entry of a named route with its argument map. */
-export function namedEntry<N extends PagedRouteName>(name: N, args?: RouteArgs[N]): EntrySpec {
-  const page = routePage(name);
+/** The stack entry of a route's page with its argument map. */
+export function entryOf<N extends PagedRouteName>(page: RoutePage<N>, args?: RouteArgs[N]): EntrySpec {
   return {
     kind: 'page',
-    name,
+    name: page.name,
     path: page.path,
     args,
     render: () => page.build(args as RouteArgs[N]),
     refusesBack: page.refusesBack?.(args as RouteArgs[N]) ?? false,
   };
+}
+
+/** The stack entry of a named route with its argument map. */
+export function namedEntry<N extends PagedRouteName>(name: N, args?: RouteArgs[N]): EntrySpec {
+  return entryOf(routePage(name), args);
 }
 
 /**

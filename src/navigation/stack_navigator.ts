@@ -1,7 +1,7 @@
-import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { PagedRouteName } from '../constant/route_name.ts';
 import { closeNewestLoadingBox } from '../ui/loading/loading_boxes.ts';
+import { SnapshotStore } from '../utils/snapshot_store.ts';
 import { controllerRegistry } from './controller_registry.ts';
 
 /**
@@ -31,22 +31,23 @@ let nextKey = 0;
 
 // The navigation stack. Every entry stays mounted while it is on the stack; removing an entry by any
 // operation settles its opener's promise exactly once (with no value unless the entry closed with
-// one) and releases the controllers registered while it was built.
+// one) and releases the controllers registered while it was built. Each change replaces the list of
+// entries, so whoever holds one list keeps a consistent view and React can tell what changed.
 export class StackNavigator {
-  entries: StackEntry[] = [];
+  private readonly stack: SnapshotStore<readonly StackEntry[]>;
   private readonly settlers = new Map<string, (result: unknown) => void>();
 
   constructor(first: EntrySpec) {
-    makeObservable<StackNavigator, 'remove'>(this, {
-      entries: observableShallow,
-      push: action,
-      replaceTop: action,
-      clearAndPush: action,
-      close: action,
-      remove: action,
-    });
-    this.entries.push(this.entryFor(first));
+    this.stack = new SnapshotStore<readonly StackEntry[]>([this.entryFor(first, [])]);
   }
+
+  /** The entries, bottom first; a new list after every change. */
+  get entries(): readonly StackEntry[] {
+    return this.stack.get();
+  }
+
+  /** Calls `listener` after every change of the entries; returns the function that stops it. */
+  readonly subscribe = (listener: () => void): (() => void) => this.stack.subscribe(listener);
 
   get top(): StackEntry {
     return this.entries.at(-1) as StackEntry;
@@ -54,31 +55,35 @@ export class StackNavigator {
 
   push<R = unknown>(spec: EntrySpec): Promise<R | undefined> {
     const entry = this.entryFor(spec);
-    this.entries.push(entry);
+    this.stack.set([...this.entries, entry]);
     return this.settlement<R>(entry);
   }
 
   /** Removes the topmost entry, whatever its kind, and pushes. */
   replaceTop<R = unknown>(spec: EntrySpec): Promise<R | undefined> {
     const entry = this.entryFor(spec);
-    const removed = this.entries.splice(-1, 1, entry);
-    this.settleRemoved(removed);
+    const removed = this.top;
+    this.stack.set([...this.entries.slice(0, -1), entry]);
+    this.settle(removed, undefined);
     return this.settlement<R>(entry);
   }
 
   /** Removes every entry and pushes; the system back then leaves the app. */
   clearAndPush<R = unknown>(spec: EntrySpec): Promise<R | undefined> {
     const entry = this.entryFor(spec);
-    const removed = this.entries.splice(0, this.entries.length, entry);
-    this.settleRemoved(removed.reverse());
+    const removed = this.entries;
+    this.stack.set([entry]);
+    for (const gone of [...removed].reverse()) this.settle(gone, undefined);
     return this.settlement<R>(entry);
   }
 
   /** Closes one entry with a result for its opener; false when it is no longer on the stack. */
   close(key: string, result?: unknown): boolean {
-    const index = this.entries.findIndex((entry) => entry.key === key);
-    if (index < 0 || this.entries.length === 1) return false;
-    this.remove(index, result);
+    const entries = this.entries;
+    const closing = entries.find((entry) => entry.key === key);
+    if (!closing || entries.length === 1) return false;
+    this.stack.set(entries.filter((entry) => entry !== closing));
+    this.settle(closing, result);
     return true;
   }
 
@@ -93,15 +98,6 @@ export class StackNavigator {
     return this.close(top.key);
   }
 
-  private remove(index: number, result: unknown) {
-    const [removed] = this.entries.splice(index, 1);
-    if (removed) this.settle(removed, result);
-  }
-
-  private settleRemoved(removed: StackEntry[]) {
-    for (const entry of removed) this.settle(entry, undefined);
-  }
-
   private settle(entry: StackEntry, result: unknown) {
     controllerRegistry.releaseOwnedBy(entry.key);
     const settle = this.settlers.get(entry.key);
@@ -113,7 +109,7 @@ export class StackNavigator {
     return new Promise((resolve) => this.settlers.set(entry.key, resolve as (result: unknown) => void));
   }
 
-  private entryFor(spec: EntrySpec): StackEntry {
-    return { ...spec, key: `entry-${nextKey++}`, path: spec.path ?? this.entries.at(-1)?.path ?? '/' };
+  private entryFor(spec: EntrySpec, below: readonly StackEntry[] = this.entries): StackEntry {
+    return { ...spec, key: `entry-${nextKey++}`, path: spec.path ?? below.at(-1)?.path ?? '/' };
   }
 }

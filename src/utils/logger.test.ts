@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { TodonumEntity } from '../bean/todonum_entity.ts';
 import { UserInfoDataUser } from '../bean/user_info_entity.ts';
 import { debugLinesPrinted, logDebug, setLogSink, withSecretKeys } from './logger.ts';
@@ -122,5 +122,24 @@ describe('form values', () => {
     logDebug('值======', withSecretKeys(value, ['field_pw']));
     expect(lines[0]).not.toContain('secret');
     expect(lines[0]).toMatch(/"field_pw":\s*"\*\*\*"/);
+  });
+});
+
+describe('a release build', () => {
+  test('formats nothing until a sink is set, then prints, masked, from the moment the formatter has arrived', async () => {
+    vi.stubEnv('DEV', false);
+    vi.resetModules();
+    try {
+      const released = await import('./logger.ts');
+      expect(released.debugLinesPrinted()).toBe(false);
+      const lines: string[] = [];
+      released.setLogSink((line) => lines.push(line));
+      await vi.waitFor(() => expect(released.debugLinesPrinted()).toBe(true));
+      released.logDebug('登录参数======', { userName: 'zhang', password: 'secret1' });
+      expect(lines).toEqual(['登录参数======{"userName":"zhang","password":"***"}']);
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 });

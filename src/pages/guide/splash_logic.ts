@@ -1,37 +1,50 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { RouteName } from '../../constant/route_name.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
 import { offAndToPage } from '../../navigation/route_navigation.ts';
-import { getlanch } from './launch_image.ts';
+import { startUpFinished } from '../../start_up_gate.ts';
+import { SnapshotStore } from '../../utils/snapshot_store.ts';
 
 const showForMs = 3000;
 
-/** The splash: the launch picture for 3 seconds or until "跳过", then the tab shell. */
+/** The server's launch picture, and whether it has loaded (until then the packaged one shows alone). */
+export interface ServerLaunchPicture {
+  url: string;
+  loaded: boolean;
+}
+
+/**
+ * The splash: the launch picture for 3 seconds or until "跳过", then the tab shell. It comes with the
+ * first screen, so its state is a plain store rather than an observable one.
+ */
 export class SplashLogic {
-  /** the server's picture, drawn over the packaged one once it has loaded */
-  serverImage: string | null = null;
-  serverImageLoaded = false;
+  readonly serverPicture = new SnapshotStore<ServerLaunchPicture | null>(null);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    makeAutoObservable<SplashLogic, 'timer'>(this, { timer: false });
-  }
-
   open(): void {
-    void getlanch().then((url) => {
-      if (url !== null && !controllerRegistry.isReleased(this)) runInAction(() => (this.serverImage = url));
-    });
+    // The call and its code wait for start-up, which reads the token the call is sent with.
+    void startUpFinished()
+      .then(() => import('./launch_image.ts'))
+      .then(({ getlanch }) => getlanch())
+      .then((url) => {
+        if (url !== null && !controllerRegistry.isReleased(this))
+          this.serverPicture.set({ url, loaded: false });
+      });
     this.timer = setTimeout(() => this.leave(), showForMs);
   }
 
-  /** Whichever comes first, the timer or "跳过", opens the shell; leaving releases this, so the other does nothing. */
+  /**
+   * Whichever comes first, the timer or "跳过", opens the shell once start-up has finished; leaving
+   * releases this, so the other does nothing.
+   */
   leave(): void {
-    if (controllerRegistry.isReleased(this)) return;
-    void offAndToPage(RouteName.home);
+    void startUpFinished().then(() => {
+      if (!controllerRegistry.isReleased(this)) void offAndToPage(RouteName.home);
+    });
   }
 
   showServerImage(): void {
-    this.serverImageLoaded = true;
+    const picture = this.serverPicture.get();
+    if (picture && !picture.loaded) this.serverPicture.set({ ...picture, loaded: true });
   }
 
   onClose(): void {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import packagedLaunchImage from '../../assets/launch_image.png';
 import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
+import { startUpFinishesWith } from '../../start_up_gate.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
 import { storeConsentAnswer } from '../../test_support/consent.ts';
@@ -98,12 +99,31 @@ describe('leaving', () => {
     await openSplash();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     const skip = screen.getByText('跳过');
-    fireEvent.click(skip);
-    fireEvent.click(skip);
+    await act(async () => {
+      fireEvent.click(skip);
+      fireEvent.click(skip);
+    });
     const home = rootNavigator()?.top;
     expect(stackNames()).toEqual(['home']);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(rootNavigator()?.entries).toEqual([home]);
+  });
+
+  test('while start-up is still reading the stored values, "跳过" and the launch picture wait for it', async () => {
+    let finish = () => {};
+    startUpFinishesWith(new Promise<void>((resolve) => (finish = resolve)));
+    try {
+      await openPage({ route: 'splash', root: true });
+      await until(() => screen.queryByText('跳过') !== null);
+      fireEvent.click(screen.getByText('跳过'));
+      await settle();
+      expect(stackNames()).toEqual(['splash']);
+      expect(launchCalls()).toHaveLength(0);
+      await act(async () => finish());
+      expect(stackNames()).toEqual(['home']);
+    } finally {
+      startUpFinishesWith(Promise.resolve());
+    }
   });
 
   test('a picture that arrives after the splash has gone changes nothing', async () => {

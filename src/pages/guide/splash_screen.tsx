@@ -1,13 +1,14 @@
-import { observer } from 'mobx-react-lite';
 import packagedLaunchImage from '../../assets/launch_image.png';
 import { useController } from '../../navigation/use_controller.ts';
+import { useSnapshot } from '../../utils/snapshot_store.ts';
 import { SplashLogic } from './splash_logic.ts';
 import { releaseStartUpPicture } from './start_up_picture.ts';
 import './splash_screen.css';
 
 /** The first screen: the launch picture for 3 seconds or until "跳过", then the tab shell. */
-export const SplashScreen = observer(function SplashScreen() {
+export function SplashScreen() {
   const logic = useController(SplashLogic, { create: () => new SplashLogic() });
+  const serverPicture = useSnapshot(logic.serverPicture);
   return (
     <div className="splash-screen">
       <img
@@ -17,10 +18,10 @@ export const SplashScreen = observer(function SplashScreen() {
         onLoad={releaseStartUpPicture}
       />
       {/* The packaged picture stays until the server's has loaded; then the server's covers it. */}
-      {logic.serverImage === null ? null : (
+      {serverPicture === null ? null : (
         <img
-          className={`splash-image splash-server${logic.serverImageLoaded ? ' splash-server-loaded' : ''}`}
-          src={logic.serverImage}
+          className={`splash-image splash-server${serverPicture.loaded ? ' splash-server-loaded' : ''}`}
+          src={serverPicture.url}
           alt=""
           onLoad={() => logic.showServerImage()}
         />
@@ -30,4 +31,4 @@ export const SplashScreen = observer(function SplashScreen() {
       </button>
     </div>
   );
-});
+}

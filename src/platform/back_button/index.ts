@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 
 /** The device's own back button (Android); the browser's back goes through its history instead. */
 export interface BackButton {
@@ -11,7 +11,7 @@ export interface BackButton {
 
 // null in the browser, whose back goes through the history
 const backButton = facility<Promise<BackButton | null>>(async () => {
-  if (!Capacitor.isNativePlatform()) return null;
+  if (!runsInNativeShell()) return null;
   const { deviceBackButton } = await import('./native.ts');
   return deviceBackButton;
 });

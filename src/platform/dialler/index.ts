@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 
 /** Hands an address such as "tel:…" to the app that handles it. */
 export interface Dialler {
@@ -21,7 +21,7 @@ export async function launchCaller(dialler: Dialler, phone: string): Promise<voi
 
 // Loaded on demand so the first screen does not download the other platform's code.
 const dialler = facility<Promise<Dialler>>(async () => {
-  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeDialler;
+  if (runsInNativeShell()) return (await import('./native.ts')).nativeDialler;
   return (await import('./web.ts')).webDialler;
 });
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 import { nativeForeground } from './native.ts';
 import { webForeground } from './web.ts';
 
@@ -9,9 +9,7 @@ export interface Foreground {
   onReturn(listener: () => void): () => void;
 }
 
-const foreground = facility<Foreground>(() =>
-  Capacitor.isNativePlatform() ? nativeForeground : webForeground,
-);
+const foreground = facility<Foreground>(() => (runsInNativeShell() ? nativeForeground : webForeground));
 
 export const platformForeground = foreground.get;
 export const provideForegroundForTests = foreground.provideForTests;

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -32,7 +32,7 @@ export function pictureFileName(path: string, mimeType: string): string {
 
 // Loaded on demand so the first screen does not download the other platform's code.
 const imagePicker = facility<Promise<ImagePicker>>(async () => {
-  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeImagePicker;
+  if (runsInNativeShell()) return (await import('./native.ts')).nativeImagePicker;
   return (await import('./web.ts')).webImagePicker;
 });
 

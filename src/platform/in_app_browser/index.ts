@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { parseWebAddress } from '../../utils/web_address.ts';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 
 /** Opens a web page over the app, which stays where it was underneath. */
 export interface InAppBrowser {
@@ -17,7 +17,7 @@ export function resolveWebPage(url: string, base: string): string | null {
 
 // The platform's browser, loaded the first time a page is opened.
 const browser = facility<Promise<InAppBrowser>>(async () => {
-  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeInAppBrowser;
+  if (runsInNativeShell()) return (await import('./native.ts')).nativeInAppBrowser;
   return (await import('./web.ts')).webInAppBrowser;
 });
 

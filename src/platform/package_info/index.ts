@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 import { webPackageInfoSource } from './web.ts';
 
 /** What the platform says about the installed package. */
@@ -15,7 +15,7 @@ export interface PackageInfoSource {
 
 // The browser's source comes with the first screen, which waits for it; the device's code loads only there.
 const packageInfoSource = facility<Promise<PackageInfoSource>>(async () => {
-  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativePackageInfoSource;
+  if (runsInNativeShell()) return (await import('./native.ts')).nativePackageInfoSource;
   return webPackageInfoSource;
 });
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 
 /** The runtime permissions the app asks for. */
 export type AppPermission = 'camera' | 'location' | 'storage';
@@ -52,7 +52,7 @@ export function storageNeedsPermission(platform: string, androidApiLevel: number
 
 // Loaded at first use, so a screen that never asks downloads neither platform's code.
 const gateway = facility<Promise<PermissionGateway>>(() =>
-  Capacitor.isNativePlatform()
+  runsInNativeShell()
     ? import('./native.ts').then((module) => module.nativePermissionGateway)
     : import('./web.ts').then((module) => module.webPermissionGateway),
 );

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { logDebug } from '../../utils/logger.ts';
 import { facility } from '../facility.ts';
+import { runsInNativeShell } from '../native_shell.ts';
 import { createMemoryStore } from './memory.ts';
 import { createWebSecretStore } from './web.ts';
 import { webPreferencesStore } from './web_preferences.ts';
@@ -20,7 +20,7 @@ export interface StorageBackends {
 
 // The browser's stores come with the first screen, which waits for them; the device's code loads only there.
 async function chooseStorageBackends(): Promise<StorageBackends> {
-  if (Capacitor.isNativePlatform()) return (await import('./native.ts')).nativeStorageBackends;
+  if (runsInNativeShell()) return (await import('./native.ts')).nativeStorageBackends;
   try {
     return { plain: webPreferencesStore, secret: createWebSecretStore() };
   } catch (error) {

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { SnapshotStore, useSnapshot } from '../../utils/snapshot_store.ts';
 
 /** An observable percentage (0 to 100) that the caller updates while the box is shown. */
 export interface LoadingProgress {
@@ -15,7 +15,20 @@ export interface LoadingBox {
 let nextId = 0;
 
 // Open boxes, oldest first. They are not navigation entries, so a page replaced underneath keeps them.
-export const openLoadingBoxes = observable.array<LoadingBox>([], { deep: false });
+const openBoxes = new SnapshotStore<readonly LoadingBox[]>([]);
+
+/** The open boxes, oldest first: a new list after every change, seen by importers through the live binding. */
+export let openLoadingBoxes: readonly LoadingBox[] = openBoxes.get();
+
+function showOnly(boxes: readonly LoadingBox[]) {
+  openLoadingBoxes = boxes;
+  openBoxes.set(boxes);
+}
+
+/** The open boxes; the caller draws again whenever one opens or closes. */
+export function useOpenLoadingBoxes(): readonly LoadingBox[] {
+  return useSnapshot(openBoxes);
+}
 
 /**
  * Shows a modal loading box and returns its closer. The user may close it first (backdrop tap or the
@@ -30,10 +43,12 @@ export function showLoading(
     text,
     progress: options.progress,
     close: () => {
-      if (runInAction(() => openLoadingBoxes.remove(box))) options.onClose?.();
+      if (!openLoadingBoxes.includes(box)) return;
+      showOnly(openLoadingBoxes.filter((shown) => shown !== box));
+      options.onClose?.();
     },
   };
-  runInAction(() => openLoadingBoxes.push(box));
+  showOnly([...openLoadingBoxes, box]);
   return box.close;
 }
 

@@ -20,7 +20,7 @@ const leaveKind = (json: JsonMap = {}) =>
     ...json,
   });
 
-const sheetNames = (page: { navigator(): { entries: { kind: string }[] } }) =>
+const sheetNames = (page: { navigator(): { entries: readonly { kind: string }[] } }) =>
   page.navigator().entries.map((entry) => entry.kind);
 
 // Inside act, so the picker's wheel has settled on its first entry before the test turns it.
