@@ -18,7 +18,7 @@ async function openCooperate(page: Page) {
 
 test('the four lists with their badges, and the own list paged to its end', async ({ page, standIn }) => {
   await openCooperate(page);
-  await expect(listTab(page, '待处理')).toContainText('3');
+  await expect(listTab(page, '待处理')).toContainText('4');
   await expect(listTab(page, '我收到')).toContainText('2');
   await expectAccessible(page);
 
@@ -31,7 +31,7 @@ test('the four lists with their badges, and the own list paged to its end', asyn
   expect(standIn.journal('/workflow/process/ownList').map((e) => e.query.pageNum)).toEqual(['1', '2', '3']);
 
   await listTab(page, '待处理').click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   await expectAccessible(page);
   await listTab(page, '已处理').click();
   await expect(cards(page)).toHaveCount(5);
@@ -59,7 +59,7 @@ test('urging and withdrawing an own process change its row', async ({ page, stan
 
 test('the badges follow the store after the shell starts again', async ({ page, standIn }) => {
   await openCooperate(page);
-  await expect(listTab(page, '待处理')).toContainText('3');
+  await expect(listTab(page, '待处理')).toContainText('4');
   setWaitingWork(standIn.server.context.state, demoAccount.userName, { todo: 5, copy: 0 });
 
   await page.reload();
@@ -131,7 +131,7 @@ async function pullDown(page: Page) {
 test('pulling the waiting list down reloads its page 1 and its count', async ({ page, standIn }) => {
   await openCooperate(page);
   await listTab(page, '待处理').click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   const loadsBefore = standIn.journal('/workflow/process/todoList').length;
   await pullDown(page);
   await expect(seen(page, '刷新成功！')).toBeVisible();

@@ -13,7 +13,7 @@ test('home shows banners, notices, the newest to-dos and copies, and news', asyn
   await expect(seen(page, '星桥协作')).toBeVisible();
   await expect(page.locator('.home-banner').filter({ visible: true }).first()).toBeVisible();
   await expect(page.locator('.home-notice').first()).toHaveText('关于元旦放假安排的通知');
-  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText('3');
+  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText('4');
   await expect(page.getByRole('tab', { name: /我收到的/ })).toContainText('2');
   await expect(newsCards(page)).toHaveCount(5);
   await expect(newsCards(page).first()).toContainText('关于年终考勤安排的通知');

@@ -26,10 +26,10 @@ test('searching the waiting list by name, then back to the collaboration tab', a
 
   await field.fill('');
   await seen(page, '搜索').click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await expect(page.locator('.page-bar-title').filter({ visible: true })).toHaveText('协作');
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
 });

@@ -86,5 +86,5 @@ test('an approver fills in the task’s form on the detail page and approves wit
   expect(approval?.rawBody).toContain(
     '"variables":{"approvedBudget":"2800","approvedRows":[{"approvedItem":"住宿","approvedPin":"pw-5521"}]}',
   );
-  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(2);
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
 });

@@ -20,7 +20,7 @@ async function openList(page: Page, list: string) {
 /** Opens the to-do of the waiting list that names the process. */
 async function openTodo(page: Page, process: string, title: string) {
   await openList(page, '待处理');
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   await cards(page).filter({ hasText: process }).locator('.process-card-main').click();
   await expect(seen(page, title)).toBeVisible();
 }
@@ -33,8 +33,8 @@ async function confirmOpinion(page: Page, title: string, text?: string) {
 
 /** Back on the waiting list, which has reloaded with one task fewer and its badge dropped. */
 async function backOnWaitingList(page: Page) {
-  await expect(cards(page)).toHaveCount(2);
-  await expect(listTab(page, '待处理')).toContainText('2');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(listTab(page, '待处理')).toContainText('3');
 }
 
 test('approving a to-do moves it to the handled list, and the badge drops', async ({ page, standIn }) => {
@@ -124,7 +124,7 @@ test('holding a handled to-do keeps it waiting', async ({ page, standIn }) => {
   await openTodo(page, '费用报销', '王芳的费用报销');
   await button(page, '暂存').click();
   await expect(seen(page, '操作成功')).toBeVisible();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   expect(standIn.journal('/workflow/task/handle').at(-1)?.body).toMatchObject({ taskId: 't-other-2-a' });
 });
 

@@ -48,7 +48,7 @@ describe('the home lists', () => {
 
   test('the newest to-dos and unread copies come from the workflow store; an approval takes its to-do away', async () => {
     const todos = await get('/oa/index/todoList?pageSize=2&pageNum=1');
-    expect(todos.total).toBe(3);
+    expect(todos.total).toBe(4);
     expect(todos.rows[0]).toMatchObject({
       procDefName: expect.any(String),
       categoryName: expect.any(String),
@@ -64,7 +64,7 @@ describe('the home lists', () => {
     };
     const approved = await client.api('/workflow/task/complete', jsonBody('POST', body, asDemo()));
     expect(await approved.json()).toMatchObject({ code: 200, msg: '审批成功' });
-    expect((await get('/oa/index/todoList?pageSize=2&pageNum=1')).total).toBe(2);
+    expect((await get('/oa/index/todoList?pageSize=2&pageNum=1')).total).toBe(3);
     const again = await client.api('/workflow/task/reject', jsonBody('POST', body, asDemo()));
     expect(await again.json()).toMatchObject({ code: 500 });
   });

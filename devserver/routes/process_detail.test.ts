@@ -87,6 +87,19 @@ describe('the detail', () => {
     expect(forStarter.data.taskFormData).toBeNull();
   });
 
+  test('the seal task’s form holds a table, a cascader whose url answers the expense group, and an upload', async () => {
+    const { data } = await detail('zhangwei', 'pi-other-14', 't-other-14-a');
+    type Field = { __config__: { tag: string; url?: string } };
+    const fields = data.taskFormData.fields as Field[];
+    expect(fields.map((f) => f.__config__.tag)).toEqual(['fc-input-table', 'el-cascader', 'el-upload']);
+    const url = fields[1]?.__config__.url ?? '';
+    const reply = await (await client.api(url, { headers: bearer(client.tokenFor('zhangwei')) })).json();
+    const [group] = reply.rows[0].list;
+    expect(reply.rows[0].list).toHaveLength(1);
+    expect(group.title).toBe('费用报销');
+    expect(group.children.length).toBeGreaterThan(0);
+  });
+
   test.each([
     ['someone who takes no part', 'yangmin', 'pi-other-1'],
     ['an unknown process', 'zhangwei', 'pi-none'],

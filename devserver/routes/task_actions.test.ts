@@ -31,7 +31,7 @@ describe('approving', () => {
       code: 200,
       msg: '审批成功',
     });
-    expect(await count('zhangwei', 'todoNum')).toBe(2);
+    expect(await count('zhangwei', 'todoNum')).toBe(3);
     expect(await listIds('zhangwei', 'todoList')).not.toContain('pi-other-1');
     expect(await listIds('zhangwei', 'finishedList')).toContain('pi-other-1');
     expect(await listIds('wujun', 'todoList')).toEqual(['pi-other-1']);

@@ -32,7 +32,7 @@ describe('the lists', () => {
   });
 
   test.each([
-    ['/workflow/process/todoList', 'zhangwei', 3],
+    ['/workflow/process/todoList', 'zhangwei', 4],
     ['/workflow/process/finishedList', 'zhangwei', 5],
     ['/workflow/process/copyList', 'zhangwei', 7],
     ['/workflow/process/todoList', 'lina', 1],
@@ -43,7 +43,7 @@ describe('the lists', () => {
 
   test('a waiting task carries its sate, unopened ones 0', async () => {
     const rows = (await getAs('zhangwei', '/workflow/process/todoList')).rows as { sate: number }[];
-    expect(rows.map((r) => r.sate).sort()).toEqual([0, 0, 1]);
+    expect(rows.map((r) => r.sate).sort()).toEqual([0, 0, 0, 1]);
   });
 
   test.each([
@@ -71,7 +71,7 @@ describe('the lists', () => {
 
 describe('the badges', () => {
   test.each([
-    ['zhangwei', 3, 2],
+    ['zhangwei', 4, 2],
     ['lina', 1, 0],
     ['wangfang', 0, 0],
   ])('%s has %i waiting and %i unread', async (userName, todo, copy) => {

@@ -280,5 +280,33 @@ export const seedProcessForms: Record<string, SeedProcessForm> = {
       field({ label: '文件扫描件', vModel: 'scan', tag: 'el-upload', tagIcon: 'upload' }),
     ],
     { document: '年度框架合同', seals: [2], scan: [file('contract_scan.pdf')] },
+    [
+      field({
+        label: '用印登记',
+        vModel: 'sealRows',
+        tag: 'fc-input-table',
+        tagIcon: 'table',
+        type: 'table',
+        children: [
+          field({
+            label: '文件名称',
+            vModel: 'sealDocument',
+            tag: 'el-input',
+            tagIcon: 'input',
+            type: 'text',
+          }),
+          field({ label: '用印份数', vModel: 'sealCopies', tag: 'el-input', tagIcon: 'input', type: 'text' }),
+        ],
+      }),
+      field({
+        label: '关联报销',
+        vModel: 'sealExpense',
+        tag: 'el-cascader',
+        tagIcon: 'cascader',
+        // the expense group of the related-process options
+        config: { url: '/oa/process/relatedOptions?deployId=dep-expense' },
+      }),
+      field({ label: '用印照片', vModel: 'sealPhoto', tag: 'el-upload', tagIcon: 'upload' }),
+    ],
   ),
 };

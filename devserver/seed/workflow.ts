@@ -143,6 +143,8 @@ const others: OthersProcess[] = [
   { n: 12, starter: 'zhangsan', deployId: 'dep-overtime', status: 2, task: 'handled', copy: 1 },
   // the second account has one task waiting and nothing unread
   { n: 13, starter: 'wangfang', deployId: 'dep-leave', status: 1, task: null, copy: null },
+  // decided through the seal definition's task form
+  { n: 14, starter: 'zhaolei', deployId: 'dep-seal', status: 1, task: { sate: 0 }, copy: null },
 ];
 
 function othersProcess(p: OthersProcess): SeedProcessInstance {

@@ -63,13 +63,13 @@ export async function openOwnList(page: Page) {
   await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(20);
 }
 
-/** Signed in with the demo account, on the collaboration tab's waiting list with its three tasks. */
+/** Signed in with the demo account, on the collaboration tab's waiting list with its four tasks. */
 export async function openWaitingList(page: Page) {
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();
   await page.getByRole('tab', { name: /待处理/ }).click();
-  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(4);
 }
 
 export const startPage = (page: Page) => page.locator('.addprocess-page');
