@@ -21,11 +21,7 @@ export const OptionalDeptsSection = observer(function OptionalDeptsSection({
     const options = logic.userDepts.flatMap((dept) =>
       dept.deptId == null ? [] : [{ label: dept.deptName ?? '', value: dept.deptId }],
     );
-    // the wheel stands on the department chosen before, else on the first
-    const deptId = await pickChoice(options, {
-      title: '选择发起审批的部门',
-      current: chosen ?? options[0]?.value,
-    });
+    const deptId = await pickChoice(options, { title: '选择发起审批的部门', current: chosen ?? undefined });
     if (deptId === undefined) return;
     setChosen(deptId);
     logic.setDeptId(String(deptId));
