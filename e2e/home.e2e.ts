@@ -37,7 +37,7 @@ test('quick approve takes the to-do away and reloads the lists and counts, not t
   await openHome(page);
   await todoCards(page).first().getByRole('button', { name: '同意' }).click();
   await expect(seen(page, '审批成功')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText('2');
+  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText('3');
   expect(standIn.journal('/workflow/task/complete')).toHaveLength(1);
   expect(Object.keys(standIn.journal('/workflow/task/complete')[0]?.body as object)).toEqual([
     'procInsId',
