@@ -99,12 +99,10 @@ test('every kind of field is filled in, sent in its shape and in order, and show
     processDefName: '年会综合申请',
     fromType: '2',
   });
-  // what was stored at once (choices and dates) leads, in the order picked; the form's save adds the rest
-  // in page order, then the approvers and the department
   // what was stored at once (choices and dates) leads, in the order picked; the form's save adds the
   // rest in page order, then the approvers and the department
   expect(start?.rawBody).toBe(
-    '{"travel":1,"topics":[2],"priority":1,"materials":[1,3],"onDay":"2026-12-21","meetAt":"2026-12-21 18:00","month":"2026-12","year":"2026","arriveAt":"18:00","days":["2026-12-21","2026-12-21"],"overtime":["2026-12-21 18:00","2026-12-21 18:00"],"months":["2026-12","2026-12"],"years":["2026","2026"],"shift":["18:00","18:00"],"ask_holiday_start_date":"2026-12-21","ask_holiday_start_type":1,"ask_holiday_end_date":"2026-12-21","ask_holiday_end_type":1,"reason":"参加年会","phone":"","detail":"两天会议\\n含晚宴","secret":"pw-864209","money":"1234.5","people":1,"plate":"沪A12345","mealNote":"晚宴","score":4,"progress":75,"self_duration":"0.5天","costs":[{"costItem":"","costMoney":"","costPin":""}],"related":null,"attachments":null,"self_optional_assignee":{"Activity_manager":"104"},"self_optional_dept":"211"}',
+    '{"travel":1,"topics":[2],"priority":1,"materials":[1,3],"onDay":"2026-12-21","meetAt":"2026-12-21 18:00","month":"2026-12","year":"2026","arriveAt":"18:00","days":["2026-12-21","2026-12-21"],"overtime":["2026-12-21 18:00","2026-12-21 18:00"],"months":["2026-12","2026-12"],"years":["2026","2026"],"shift":["18:00","18:00"],"ask_holiday_start_date":"2026-12-21","ask_holiday_start_type":1,"ask_holiday_end_date":"2026-12-21","ask_holiday_end_type":1,"reason":"参加年会","phone":"","detail":"两天会议\\n含晚宴","secret":"pw-864209","money":"1234.5","people":1,"plate":"沪A12345","mealNote":"晚宴","score":4,"progress":75,"self_duration":"0.5天","costs":[{"costItem":"","costMoney":"","costPin":""}],"related":null,"precedent":null,"attachments":null,"self_optional_assignee":{"Activity_manager":"104"},"self_optional_dept":"211"}',
   );
   const mine = page.locator('.process-card').filter({ visible: true }).first();
   await expect(mine).toContainText('综合申请');
@@ -116,4 +114,5 @@ test('every kind of field is filled in, sent in its shape and in order, and show
       .filter({ has: page.locator('.process-detail-label').getByText(label, { exact: true }) });
   await expect(shown('申请事由')).toContainText('参加年会');
   await expect(detail.locator('input, textarea')).toHaveCount(0);
+  await expectAccessible(page);
 });
