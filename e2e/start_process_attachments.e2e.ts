@@ -17,6 +17,8 @@ const fieldIn = (page: Page, within: Locator, label: string) =>
 
 const field = (page: Page, label: string) => fieldIn(page, startPage(page), label);
 
+const cameraReason = '为您更好的体验应用，所以需要获取您的手机相机权限，以用于拍照添加发起审批需要的文件';
+
 /** A related process as a cascader pair carries it, looked up in the stand-in's own records. */
 function relatedPair(state: StandInState, procInsId: string, group: number) {
   const instance = instanceById(state, procInsId);
@@ -50,23 +52,27 @@ async function pickRelated(page: Page, label: string, picks: [group: string, pro
   await expect(sheet).toHaveCount(0);
 }
 
-/** "添加附件", then a source from its sheet; the browser's file chooser takes `files`. */
+/** "添加附件", then a source from its sheet (and `beforeChooser`); the browser's file chooser takes `files`. */
 async function attach(
   page: Page,
   source: string,
   files: string | { name: string; mimeType: string; buffer: Buffer },
+  beforeChooser: () => Promise<void> = async () => {},
 ) {
   await field(page, '附件').getByRole('button', { name: '添加附件' }).click();
   await expect(seen(page, source)).toBeVisible();
   await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await seen(page, source).click();
+  await beforeChooser();
   await (await chooser).setFiles(files);
+  await expect(page.locator('.route-layer-transparent')).toHaveCount(0);
   await expect(seen(page, '正在上传文件...')).toHaveCount(0);
 }
 
 test('rows, related processes and files are sent in their shapes and shown read-only on the detail page', async ({
   page,
+  context,
   standIn,
 }) => {
   test.slow();
@@ -109,7 +115,14 @@ test('rows, related processes and files are sent in their shapes and shown read-
   // a photo is renamed by the time it is sent at; a file keeps its own name
   const sentAt = new Date('2026-12-21T10:05:00+08:00');
   await page.clock.setFixedTime(sentAt);
-  await attach(page, '从手机相册中选择', resolve(import.meta.dirname, 'fixtures/receipt.png'));
+  // the camera is asked for first: the reason, then the browser's own prompt, answered by granting it
+  await attach(page, '拍照', resolve(import.meta.dirname, 'fixtures/receipt.png'), async () => {
+    await expect(seen(page, cameraReason)).toBeVisible();
+    await expectAccessible(page);
+    await context.grantPermissions(['camera']);
+    await seen(page, '同意').click();
+  });
+  // in the browser the folders need no permission: its page closes as it opens
   await attach(page, '从文件夹中选择', {
     name: '会议纪要.pdf',
     mimeType: 'application/pdf',
