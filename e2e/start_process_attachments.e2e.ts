@@ -1,21 +1,19 @@
 import { resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { FILES_PATH } from '../devserver/routes/files.ts';
 import { API_PREFIX } from '../devserver/stand_in.ts';
 import type { StandInState } from '../devserver/state.ts';
 import { instanceById, procSignOf } from '../devserver/workflow_store.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openGeneralApplication, seen, startPage } from './support/steps.ts';
-
-/** The field under the header `label`, inside `within` (the start page or one table row). */
-const fieldIn = (page: Page, within: Locator, label: string) =>
-  within
-    .locator('.field-with-header')
-    .filter({ has: page.locator('.field-header').getByText(label, { exact: true }) })
-    .last();
-
-const field = (page: Page, label: string) => fieldIn(page, startPage(page), label);
+import {
+  startField as field,
+  openGeneralApplication,
+  openNewestOwnProcess,
+  seen,
+  startPage,
+  submitGeneralApplication,
+} from './support/steps.ts';
 
 const cameraReason = '为您更好的体验应用，所以需要获取您的手机相机权限，以用于拍照添加发起审批需要的文件';
 
@@ -92,12 +90,12 @@ test('rows, related processes and files are sent in their shapes and shown read-
   ];
   for (const [index, cells] of costs.entries()) {
     for (const [label, text] of Object.entries(cells)) {
-      await fieldIn(page, rows.nth(index), label).getByRole('textbox').fill(text);
+      await field(page, label, rows.nth(index)).getByRole('textbox').fill(text);
     }
   }
   await rows.nth(1).getByRole('button', { name: '删除' }).click();
   await expect(rows).toHaveCount(2);
-  await expect(fieldIn(page, rows.nth(1), '项目').getByRole('textbox')).toHaveValue('场地');
+  await expect(field(page, '项目', rows.nth(1)).getByRole('textbox')).toHaveValue('场地');
 
   // several processes under two groups; in the single one a second pick replaces the first
   await pickRelated(page, '关联流程', [
@@ -132,19 +130,7 @@ test('rows, related processes and files are sent in their shapes and shown read-
   await expect(field(page, '附件').locator('.field-uploader-name')).toHaveText([photoName, '会议纪要.pdf']);
   await expectAccessible(page);
 
-  const managerNode = startPage(page).locator('.addprocess-assignee-section').first();
-  await managerNode.getByRole('button', { name: '添加' }).click();
-  await seen(page, '部门经理').click();
-  await seen(page, '刘洋').click();
-  await seen(page, '确定').click();
-  await startPage(page).getByRole('button', { name: '请选择部门' }).click();
-  const departments = page.locator('.adm-picker').filter({ visible: true });
-  await expectAccessible(page);
-  await departments.getByText('确定', { exact: true }).click();
-  await expect(departments).toHaveCount(0);
-  await startPage(page).getByRole('button', { name: '提交' }).click();
-  await expect(seen(page, '流程启动成功')).toBeVisible();
-  await expect(startPage(page)).toHaveCount(0);
+  await submitGeneralApplication(page);
 
   const [start] = standIn.journal('/workflow/process/start/');
   const body = JSON.parse(start?.rawBody ?? '{}');
@@ -163,14 +149,7 @@ test('rows, related processes and files are sent in their shapes and shown read-
   });
   expect(body.attachments).toEqual([stored('1', 'png', photoName), stored('2', 'pdf', '会议纪要.pdf')]);
 
-  const mine = page.locator('.process-card').filter({ visible: true }).first();
-  await expect(mine).toContainText('综合申请');
-  await mine.click();
-  const detail = page.locator('.process-detail-page').filter({ visible: true });
-  const shown = (label: string) =>
-    detail
-      .locator('.process-detail-field')
-      .filter({ has: page.locator('.process-detail-label').getByText(label, { exact: true }) });
+  const { detail, shown } = await openNewestOwnProcess(page);
   await expect(shown('费用明细').locator('tbody tr')).toHaveCount(2);
   await expect(shown('费用明细').locator('tbody tr').nth(1)).toContainText('场地');
   await expect(shown('关联流程').getByRole('button')).toHaveText(['请假申请', '加班申请']);
