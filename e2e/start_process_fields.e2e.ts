@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openGeneralApplication, seen, startPage } from './support/steps.ts';
-
-/** The field of the start page under the header `label`. */
-const field = (page: Page, label: string) =>
-  startPage(page)
-    .locator('.field-with-header')
-    .filter({ has: page.locator('.field-header').getByText(label, { exact: true }) })
-    .last();
+import {
+  startField as field,
+  openGeneralApplication,
+  openNewestOwnProcess,
+  submitGeneralApplication,
+} from './support/steps.ts';
 
 const sheet = (page: Page) => page.locator('.adm-picker').filter({ visible: true });
 
@@ -82,16 +80,7 @@ test('every kind of field is filled in, sent in its shape and in order, and show
   await expect(field(page, '时长').getByRole('textbox')).toBeDisabled();
   await expectAccessible(page);
 
-  const managerNode = startPage(page).locator('.addprocess-assignee-section').first();
-  await managerNode.getByRole('button', { name: '添加' }).click();
-  await seen(page, '部门经理').click();
-  await seen(page, '刘洋').click();
-  await seen(page, '确定').click();
-  await startPage(page).getByRole('button', { name: '请选择部门' }).click();
-  await confirmSheet(page);
-  await startPage(page).getByRole('button', { name: '提交' }).click();
-  await expect(seen(page, '流程启动成功')).toBeVisible();
-  await expect(startPage(page)).toHaveCount(0);
+  await submitGeneralApplication(page);
 
   const [start] = standIn.journal('/workflow/process/start/');
   expect(start?.query).toEqual({
@@ -99,21 +88,13 @@ test('every kind of field is filled in, sent in its shape and in order, and show
     processDefName: '年会综合申请',
     fromType: '2',
   });
-  // what was stored at once (choices and dates) leads, in the order picked; the form's save adds the rest
-  // in page order, then the approvers and the department
   // what was stored at once (choices and dates) leads, in the order picked; the form's save adds the
   // rest in page order, then the approvers and the department
   expect(start?.rawBody).toBe(
-    '{"travel":1,"topics":[2],"priority":1,"materials":[1,3],"onDay":"2026-12-21","meetAt":"2026-12-21 18:00","month":"2026-12","year":"2026","arriveAt":"18:00","days":["2026-12-21","2026-12-21"],"overtime":["2026-12-21 18:00","2026-12-21 18:00"],"months":["2026-12","2026-12"],"years":["2026","2026"],"shift":["18:00","18:00"],"ask_holiday_start_date":"2026-12-21","ask_holiday_start_type":1,"ask_holiday_end_date":"2026-12-21","ask_holiday_end_type":1,"reason":"参加年会","phone":"","detail":"两天会议\\n含晚宴","secret":"pw-864209","money":"1234.5","people":1,"plate":"沪A12345","mealNote":"晚宴","score":4,"progress":75,"self_duration":"0.5天","costs":[{"costItem":"","costMoney":"","costPin":""}],"related":null,"attachments":null,"self_optional_assignee":{"Activity_manager":"104"},"self_optional_dept":"211"}',
+    '{"travel":1,"topics":[2],"priority":1,"materials":[1,3],"onDay":"2026-12-21","meetAt":"2026-12-21 18:00","month":"2026-12","year":"2026","arriveAt":"18:00","days":["2026-12-21","2026-12-21"],"overtime":["2026-12-21 18:00","2026-12-21 18:00"],"months":["2026-12","2026-12"],"years":["2026","2026"],"shift":["18:00","18:00"],"ask_holiday_start_date":"2026-12-21","ask_holiday_start_type":1,"ask_holiday_end_date":"2026-12-21","ask_holiday_end_type":1,"reason":"参加年会","phone":"","detail":"两天会议\\n含晚宴","secret":"pw-864209","money":"1234.5","people":1,"plate":"沪A12345","mealNote":"晚宴","score":4,"progress":75,"self_duration":"0.5天","costs":[{"costItem":"","costMoney":"","costPin":""}],"related":null,"precedent":null,"attachments":null,"self_optional_assignee":{"Activity_manager":"104"},"self_optional_dept":"211"}',
   );
-  const mine = page.locator('.process-card').filter({ visible: true }).first();
-  await expect(mine).toContainText('综合申请');
-  await mine.click();
-  const detail = page.locator('.process-detail-page').filter({ visible: true });
-  const shown = (label: string) =>
-    detail
-      .locator('.process-detail-field')
-      .filter({ has: page.locator('.process-detail-label').getByText(label, { exact: true }) });
+  const { detail, shown } = await openNewestOwnProcess(page);
   await expect(shown('申请事由')).toContainText('参加年会');
   await expect(detail.locator('input, textarea')).toHaveCount(0);
+  await expectAccessible(page);
 });

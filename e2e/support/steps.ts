@@ -84,3 +84,40 @@ export async function openGeneralApplication(page: Page) {
   await expect(startPage(page).getByText('申请事由')).toBeVisible();
   await expect(startPage(page).getByText('审批人自选')).toHaveCount(2);
 }
+
+/** The field under the header `label` on the start page, or inside `within` (one table row). */
+export const startField = (page: Page, label: string, within = startPage(page)) =>
+  within
+    .locator('.field-with-header')
+    .filter({ has: page.locator('.field-header').getByText(label, { exact: true }) })
+    .last();
+
+/** The general application's approver for the manager node and the department picked, then "提交". */
+export async function submitGeneralApplication(page: Page) {
+  const managerNode = startPage(page).locator('.addprocess-assignee-section').first();
+  await managerNode.getByRole('button', { name: '添加' }).click();
+  await seen(page, '部门经理').click();
+  await seen(page, '刘洋').click();
+  await seen(page, '确定').click();
+  await startPage(page).getByRole('button', { name: '请选择部门' }).click();
+  const departments = page.locator('.adm-picker').filter({ visible: true });
+  await expectAccessible(page);
+  await departments.getByText('确定', { exact: true }).click();
+  await expect(departments).toHaveCount(0);
+  await startPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(seen(page, '流程启动成功')).toBeVisible();
+  await expect(startPage(page)).toHaveCount(0);
+}
+
+/** Back on the own list after a start: the newest process, opened; `shown` finds a submitted field by its label. */
+export async function openNewestOwnProcess(page: Page) {
+  const mine = page.locator('.process-card').filter({ visible: true }).first();
+  await expect(mine).toContainText('综合申请');
+  await mine.click();
+  const detail = page.locator('.process-detail-page').filter({ visible: true });
+  const shown = (label: string) =>
+    detail
+      .locator('.process-detail-field')
+      .filter({ has: page.locator('.process-detail-label').getByText(label, { exact: true }) });
+  return { detail, shown };
+}

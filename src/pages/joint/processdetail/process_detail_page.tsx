@@ -57,7 +57,8 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
   return (
     <div className="process-detail-page">
       <PageBar title="详情" onBack={() => close(ProcessDetailResult.refresh)} />
-      <div className="process-detail-body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the long body scrolls on its own; keyboards reach it even when it holds nothing to tap */}
+      <section className="process-detail-body" tabIndex={0} aria-label="流程详情">
         <section className="process-detail-block">
           <div className="process-detail-title">{logic.titleDesc()}</div>
           <div
@@ -94,7 +95,7 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
             />
           </section>
         ) : null}
-      </div>
+      </section>
       <div className="process-detail-foot">
         <TaskActionBar logic={logic} actions={actions} opener={type} />
       </div>
