@@ -58,6 +58,6 @@ describe('the loaders', () => {
     await logic.getWaitNum();
     app.standIn.context.faults.add(ApiPath.todoNum, fault);
     await expect(logic.getWaitNum()).rejects.toThrow();
-    expect(countOf(logic.waitNum)).toBe(3);
+    expect(countOf(logic.waitNum)).toBe(4);
   });
 });

@@ -103,7 +103,7 @@ describe('the reply rules', () => {
     expect(await http().request(ApiPath.todoNum, HttpMethod.get)).toEqual({
       code: 200,
       msg: '操作成功',
-      data: { num: 3 },
+      data: { num: 4 },
     });
     const catalogue = await http().request<{ categoryName: string }[]>(
       ApiPath.categoryProcessList,

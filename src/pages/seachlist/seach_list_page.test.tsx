@@ -32,7 +32,7 @@ describe('the search list', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.change(field(), { target: { value: '' } });
     fireEvent.click(screen.getByText('搜索'));
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(sent(ApiPath.todoList).map((e) => e.query.processName)).toEqual(['报销', '']);
   });
 

@@ -31,7 +31,7 @@ async function openTab(query = 0) {
 describe('the collaboration tab', () => {
   test('shows the badges of the waiting and copy lists once their counts arrive', async () => {
     await openTab();
-    await waitFor(() => expect(tab('待处理')).toHaveTextContent('3'), { timeout: 10_000 });
+    await waitFor(() => expect(tab('待处理')).toHaveTextContent('4'), { timeout: 10_000 });
     await waitFor(() => expect(tab('我收到')).toHaveTextContent('2'));
     expect(tab('我发起').querySelector('.adm-badge')).toBeNull();
   });

@@ -125,7 +125,7 @@ describe('paging', () => {
     await second;
     release();
     await first;
-    expect(logic.lists[1].rows).toHaveLength(3);
+    expect(logic.lists[1].rows).toHaveLength(4);
   });
 
   test('each list keeps its own total: a copy refresh does not end the own list early', async () => {
@@ -149,7 +149,7 @@ describe('paging', () => {
   test('the waiting refresh reloads the to-do count, the own refresh none', async () => {
     const logic = await loaded();
     await logic.refresh(1);
-    await vi.waitFor(() => expect(countOf(global.waitNum)).toBe(3), { timeout: 5000 });
+    await vi.waitFor(() => expect(countOf(global.waitNum)).toBe(4), { timeout: 5000 });
     await logic.refresh(0);
     expect([sent(ApiPath.todoNum).length, sent(ApiPath.copyNum).length]).toEqual([1, 0]);
   });
