@@ -37,11 +37,6 @@ export const allowances: readonly Allowance[] = [
   { rule: 'color-contrast', within: '.attendance-tag' },
   // "外勤打卡": white on #3F7DF5 (3.8:1).
   { rule: 'color-contrast', within: '.outclick-submit' },
-  // The related-process sheet's current group and chosen processes: white on the accent #3f7df5 (3.8:1).
-  {
-    rule: 'color-contrast',
-    within: '.cascader-sheet-group-title[aria-pressed="true"], .cascader-sheet-child[aria-pressed="true"]',
-  },
   // The calendar: weekday headers in #CCCCCF on white (1.6:1); today's and the selected day's numbers in
   // #FAFAFA on #BBDEFB (1.3:1) and on #2196F3 (3.0:1).
   {
