@@ -9,6 +9,7 @@ import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts'
 import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
+import { settleUntil } from '../../../../test_support/settle.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../../utils/local_storage.ts';
 import { Clockin } from './clockin.tsx';
@@ -40,23 +41,15 @@ afterEach(() => {
 const journal = (path: string) => app.standIn.context.journal.list(path);
 const shown = (text: string, selector?: string) => screen.queryByText(text, { selector }) !== null;
 
-// Lets the page and the stand-in exchange what they have to, without moving the clock.
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 1000 && !check(); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
-
 /** Opens the page; the device reports `fix` before the configuration's reply is let through. */
 async function openClockin(fix?: typeof inside) {
   let release = () => {};
   app.standIn.context.faults.add(ApiPath.punchInConfig, { hold: new Promise<void>((r) => (release = r)) });
   const harness = await openPage({ build: () => <Clockin /> });
-  await until(() => sdk.listening > 0);
+  await settleUntil(() => sdk.listening > 0);
   if (fix) sdk.emit({ ...fix, errorCode: 0 });
   release();
-  await until(() => shown('上班 09:00') && journal(ApiPath.punchInInfo).length === 1);
+  await settleUntil(() => shown('上班 09:00') && journal(ApiPath.punchInInfo).length === 1);
   return harness;
 }
 
@@ -67,10 +60,10 @@ const rangeLine = () => document.querySelector('.clockin-range')?.textContent;
 describe('opening the page', () => {
   test('shows the user, the shift and the day, and measures the fix held when the place arrives', async () => {
     await openClockin(inside);
-    await until(() => shown('张伟'));
+    await settleUntil(() => shown('张伟'));
     expect(screen.getByText('下班 18:00')).toBeInTheDocument();
     expect(screen.getAllByText('未打卡')).toHaveLength(2);
-    await until(() => shown('正常打卡'));
+    await settleUntil(() => shown('正常打卡'));
     expect(journal(ApiPath.getSignKind)[0]?.query).toEqual({ longitude: '121.5066', latitude: '31.2398' });
     expect(rangeLine()).toBe('已进入考勤范围：上海市浦东新区世纪大道100号');
     expect(sdk.starts).toBe(1);
@@ -99,7 +92,7 @@ describe('the button', () => {
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(journal(ApiPath.sign)).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    await until(() => journal(ApiPath.punchInInfo).length === 2);
+    await settleUntil(() => journal(ApiPath.punchInInfo).length === 2);
     expect(journal(ApiPath.sign).map((entry) => entry.body)).toEqual([
       {
         address: '上海市浦东新区世纪大道100号',
@@ -109,20 +102,22 @@ describe('the button', () => {
         remarks: '',
       },
     ]);
-    await until(() => shown('08:50:00已打卡'));
+    await settleUntil(() => shown('08:50:00已打卡'));
     // the tap's range step asked for the kind, and so does the one after the punch
-    await until(() => journal(ApiPath.getSignKind).length === 3);
-    await until(() => shown('早退打卡'));
+    await settleUntil(() => journal(ApiPath.getSignKind).length === 3);
+    await settleUntil(() => shown('早退打卡'));
   });
 
   test('outside: the field page opens; its back arrow brings the day and the kind again, and no punch', async () => {
     await openClockin(outside);
     await tapButton();
     await spin();
-    await until(() => shown('外勤打卡', '.page-bar-title'));
-    await until(() => journal(ApiPath.getSignKind).length === 2);
+    await settleUntil(() => shown('外勤打卡', '.page-bar-title'));
+    await settleUntil(() => journal(ApiPath.getSignKind).length === 2);
     await act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as Element));
-    await until(() => journal(ApiPath.punchInInfo).length === 2 && journal(ApiPath.getSignKind).length === 3);
+    await settleUntil(
+      () => journal(ApiPath.punchInInfo).length === 2 && journal(ApiPath.getSignKind).length === 3,
+    );
     expect(journal(ApiPath.sign)).toEqual([]);
     expect(rangeLine()).toBe('超出考勤范围：上海市浦东新区东方路800号');
   });
@@ -131,9 +126,9 @@ describe('the button', () => {
     const harness = await openClockin(outside);
     await tapButton();
     await spin();
-    await until(() => shown('我的位置'));
+    await settleUntil(() => shown('我的位置'));
     await act(async () => harness.backButton.press());
-    await until(() => !shown('我的位置'));
+    await settleUntil(() => !shown('我的位置'));
     expect(journal(ApiPath.punchInInfo)).toHaveLength(1);
   });
 
@@ -160,7 +155,7 @@ describe('"更新打卡"', () => {
 
   test('shows both punches with their tags and sends one punch at once, even outside the range', async () => {
     await openClockin(outside);
-    await until(() => shown('迟到'));
+    await settleUntil(() => shown('迟到'));
     expect(screen.getByText('早退')).toBeInTheDocument();
     expect(screen.getByText('09:05:00已打卡')).toBeInTheDocument();
     const update = screen.getByRole('button', { name: '更新打卡' });
@@ -168,7 +163,7 @@ describe('"更新打卡"', () => {
       fireEvent.click(update);
       fireEvent.click(update);
     });
-    await until(() => journal(ApiPath.punchInInfo).length === 2);
+    await settleUntil(() => journal(ApiPath.punchInInfo).length === 2);
     expect(journal(ApiPath.sign).map((entry) => entry.body)).toEqual([
       { address: '上海市浦东新区世纪大道100号', longitude: 121.52, latitude: 31.25, image: '', remarks: '' },
     ]);
@@ -178,7 +173,7 @@ describe('"更新打卡"', () => {
     await openClockin(inside);
     app.standIn.context.faults.add(ApiPath.sign, { code: 500, msg: '打卡失败' });
     await act(() => fireEvent.click(screen.getByRole('button', { name: '更新打卡' })));
-    await until(() => toasts.includes('打卡失败'));
+    await settleUntil(() => toasts.includes('打卡失败'));
     expect(journal(ApiPath.punchInInfo)).toHaveLength(1);
   });
 });
@@ -186,6 +181,6 @@ describe('"更新打卡"', () => {
 test('"统计" opens the month statistics', async () => {
   const harness = await openClockin(inside);
   await act(() => fireEvent.click(screen.getByRole('button', { name: '统计' })));
-  await until(() => harness.navigator().entries.length === 3);
-  await until(() => shown('全天考勤正常'));
+  await settleUntil(() => harness.navigator().entries.length === 3);
+  await settleUntil(() => shown('全天考勤正常'));
 });

@@ -4,6 +4,7 @@ import placeholder from '../../../../assets/a1.png';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
+import { settleUntil } from '../../../../test_support/settle.ts';
 import { Statisticsclock } from './statisticsclock.tsx';
 
 const app = appOnStandIn();
@@ -16,12 +17,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const journal = () => app.standIn.context.journal.list(ApiPath.countDay);
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 1000 && !check(); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
 
 const summary = () =>
   [...document.querySelectorAll('.statistics-summary > div')].map((line) => line.textContent);
@@ -47,14 +42,14 @@ const previousMonth = () =>
 
 async function openStatistics() {
   const harness = await openPage({ build: () => <Statisticsclock /> });
-  await until(() => timeline().length > 0 && screen.queryByText('张伟') !== null);
+  await settleUntil(() => timeline().length > 0 && screen.queryByText('张伟') !== null);
   return harness;
 }
 
 test('a profile reply without "data" leaves the attendance picture and empty texts', async () => {
   app.standIn.context.faults.add(ApiPath.userProfile, { body: { code: 200, msg: '操作成功' } });
   await openPage({ build: () => <Statisticsclock /> });
-  await until(() => timeline().length > 0);
+  await settleUntil(() => timeline().length > 0);
   expect(document.querySelector('.attendance-user img')?.getAttribute('src')).toBe(placeholder);
   expect(document.querySelector('.attendance-user-name')?.textContent).toBe('');
 });
@@ -104,7 +99,7 @@ describe('the month', () => {
   test('an empty month selects its first day and keeps what was shown', async () => {
     await openStatistics();
     await nextMonth();
-    await until(() => journal().length === 2);
+    await settleUntil(() => journal().length === 2);
     expect(journal()[1]?.query).toEqual({ signMonth: '2027-01' });
     expect(header()).toBe('2027 | 01.01');
     await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -118,7 +113,7 @@ describe('the month', () => {
       ...document.querySelectorAll('.adm-calendar-cell.adm-calendar-cell-disabled'),
     ].find((cell) => cell.querySelector('.adm-calendar-cell-top')?.textContent === '2') as HTMLElement;
     await act(() => fireEvent.click(januarySecond));
-    await until(() => journal().length === 2);
+    await settleUntil(() => journal().length === 2);
     expect(journal()[1]?.query).toEqual({ signMonth: '2027-01' });
     expect(header()).toBe('2027 | 01.02');
   });
@@ -127,11 +122,11 @@ describe('the month', () => {
     let release = () => {};
     app.standIn.context.faults.add(ApiPath.countDay, { hold: new Promise<void>((r) => (release = r)) });
     await openPage({ build: () => <Statisticsclock /> });
-    await until(() => journal().length === 1);
+    await settleUntil(() => journal().length === 1);
     await previousMonth();
-    await until(() => header() === '2026 | 11.01' && journal().length === 2);
+    await settleUntil(() => header() === '2026 | 11.01' && journal().length === 2);
     await tapDay(27);
-    await until(() => summary()[1] === '出勤统计：打卡2次，工作9.2小时');
+    await settleUntil(() => summary()[1] === '出勤统计：打卡2次，工作9.2小时');
     release();
     for (let turn = 0; turn < 50; turn++) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(dotsOf(27)).toEqual(['rgb(33, 150, 243)']);
