@@ -25,7 +25,7 @@ export async function loadProcessPage(
   return loadReply(
     path,
     (json) => {
-      logDebug(replyLog, JSON.stringify(json));
+      logDebug(replyLog, json);
       return readProcessPage(kind, json);
     },
     { params },

@@ -15,8 +15,7 @@ import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { showLoading } from '../../../ui/loading/loading_boxes.ts';
 import { toast } from '../../../ui/toast.ts';
 import { InFlight } from '../../../utils/in_flight.ts';
-import { logDebug } from '../../../utils/logger.ts';
-import { orderedJsonText } from '../../../utils/ordered_json.ts';
+import { logDebug, withSecretKeys } from '../../../utils/logger.ts';
 import { RequestSequence } from '../../../utils/request_sequence.ts';
 import { type DurationQuery, durationQueriesFor } from './duration_triggers.ts';
 import type { FormStore } from './form/form_store.ts';
@@ -31,8 +30,6 @@ export interface SubmitHandlers {
   /** the embedded form: a copy of the values, keyed by "__vModel__" in the order first saved */
   valueSubmit?: (values: Map<string, unknown>) => Promise<unknown> | undefined;
 }
-
-const textOf = (data: unknown) => JSON.stringify(data ?? null);
 
 function durationOf(json: JsonMap): string {
   const duration = (json.data as { duration?: unknown } | null | undefined)?.duration;
@@ -120,7 +117,7 @@ export class AddprocessLogic {
       ApiPath.getProcessForm,
       (json) => {
         const list = (json.data as { fields?: unknown } | null | undefined)?.fields;
-        logDebug('查询的表单参数=======', textOf(list));
+        logDebug('查询的表单参数=======', list ?? null);
         return readRecordList('EditProcessFieldEntity', list);
       },
       { params: { definitionId: obj.getOr('definitionId', ''), deployId: obj.getOr('deploymentId', '') } },
@@ -137,7 +134,7 @@ export class AddprocessLogic {
     const nodes = await loadReply(
       ApiPath.optionalNodeList,
       (json) => {
-        logDebug('流程自选节点=======', textOf(json.data));
+        logDebug('流程自选节点=======', json.data ?? null);
         return choosableNodes(readRecordList('ProcessOptionNodeEntity', json.data));
       },
       { params: { definitionId: obj.getOr('definitionId', '') } },
@@ -150,7 +147,7 @@ export class AddprocessLogic {
 
   async _getuserdepts(): Promise<void> {
     const depts = await loadReply(ApiPath.getDepts, (json) => {
-      logDebug('当前用户是否存在多部门========', textOf(json.data));
+      logDebug('当前用户是否存在多部门========', json.data ?? null);
       return readRecordList('ProcessUserDeptsData', json.data);
     });
     if (!depts || this.released) return;
@@ -221,7 +218,7 @@ export class AddprocessLogic {
     return loadReply(
       ApiPath.getDuration,
       (json) => {
-        logDebug('加班呢时长=======', textOf(json.data));
+        logDebug('加班呢时长=======', json.data ?? null);
         return durationOf(json);
       },
       { params: { startTime, endTime } },
@@ -238,7 +235,7 @@ export class AddprocessLogic {
     return loadReply(
       ApiPath.getDurationForType,
       (json) => {
-        logDebug('请假、出差时长=======', textOf(json.data));
+        logDebug('请假、出差时长=======', json.data ?? null);
         return durationOf(json);
       },
       { params: { startDate, startType, endDate, endType } },
@@ -253,7 +250,7 @@ export class AddprocessLogic {
     const secretKeys = this.secretKeys();
     const closeLoading = showLoading('正在提交');
     try {
-      logDebug('提交的表单参数=======', orderedJsonText(body, { masked: true, secretKeys }));
+      logDebug('提交的表单参数=======', withSecretKeys(body, secretKeys));
       const outcome = await sendActionFor(ApiPath.processStart, HttpMethod.post, {
         params: {
           processDefId: obj.getOr('definitionId', ''),
@@ -293,7 +290,7 @@ export class AddprocessLogic {
         toast('请检查表单是否填写完整');
         return;
       }
-      logDebug(orderedJsonText(this.formValues, { masked: true, secretKeys: this.secretKeys() }));
+      logDebug(withSecretKeys(this.formValues, this.secretKeys()));
       if (this.isStart) {
         if (await this.submit()) onStarted?.();
         return;

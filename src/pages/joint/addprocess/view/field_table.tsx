@@ -1,8 +1,7 @@
 import { Button } from 'antd-mobile';
 import { Fragment, memo, useCallback, useMemo, useReducer, useState } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
-import { debugLinesPrinted, logDebug } from '../../../../utils/logger.ts';
-import { orderedJsonText } from '../../../../utils/ordered_json.ts';
+import { logDebug, withSecretKeys } from '../../../../utils/logger.ts';
 import { requireNonEmpty } from '../form/choice_validators.ts';
 import {
   FormStoreContext,
@@ -86,8 +85,7 @@ export function FieldTable({ entity }: { entity: EditProcessFieldEntity }) {
       if (!rows.save(rowKey, key, value)) return;
       const data = rows.saveData();
       change(data);
-      if (debugLinesPrinted())
-        logDebug('保存表格数据：', orderedJsonText(data, { masked: true, secretKeys }));
+      logDebug('保存表格数据：', withSecretKeys(data, secretKeys));
     },
     [rows, change, secretKeys],
   );
