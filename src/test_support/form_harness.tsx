@@ -1,4 +1,5 @@
 // For field tests: controls drawn in a form of their own on the app's navigator, their saves recorded.
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { EditProcessFieldEntity } from '../bean/edit_process_field_entity.ts';
 import type { JsonMap } from '../generated/json/entity.ts';
@@ -51,4 +52,28 @@ export async function openInForm(
     ),
   });
   return { ...page, form, saves, saved };
+}
+
+/** Every field stores its value, as a submit's save does. */
+export function saveForm(form: FormStore): void {
+  act(() => form.saveAll());
+}
+
+/** Every field shows its message; true when none has one. */
+export function validateForm(form: FormStore): boolean {
+  let valid = false;
+  act(() => {
+    valid = form.validateAll();
+  });
+  return valid;
+}
+
+/** What the page's "提交" does to a form before it sends it: save, then validate, in one go. */
+export function submitForm(form: FormStore): boolean {
+  let valid = false;
+  act(() => {
+    form.saveAll();
+    valid = form.validateAll();
+  });
+  return valid;
 }

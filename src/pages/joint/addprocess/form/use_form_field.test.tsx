@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { fieldOf, openInForm, saveForm, validateForm } from '../../../../test_support/form_harness.tsx';
 import { useFormField } from './use_form_field.ts';
 
 const required = (value: string | undefined) => (value ? null : '请输入内容');
@@ -52,17 +52,13 @@ describe('a field in its form', () => {
     );
     fireEvent.click(screen.getByText('显示'));
     fireEvent.click(screen.getByText('填写c'));
-    act(() => form.saveAll());
+    saveForm(form);
     expect(saves).toEqual([
       ['a', null],
       ['b', null],
       ['c', 'c-x'],
     ]);
-    let valid = true;
-    act(() => {
-      valid = form.validateAll();
-    });
-    expect(valid).toBe(false);
+    expect(validateForm(form)).toBe(false);
     expect(screen.getByText('a:请输入内容')).toBeTruthy();
     expect(screen.getByText('b:请输入内容')).toBeTruthy();
     expect(screen.queryByText('c:请输入内容')).toBeNull();
@@ -79,10 +75,6 @@ describe('a field in its form', () => {
     const { form } = await openInForm(<Probe entity={fieldOf({ __vModel__: 'a' })} />, {
       isShown: (entity) => !hidden.has(entity.vModel ?? ''),
     });
-    let valid = false;
-    act(() => {
-      valid = form.validateAll();
-    });
-    expect(valid).toBe(true);
+    expect(validateForm(form)).toBe(true);
   });
 });

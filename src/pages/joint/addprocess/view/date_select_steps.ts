@@ -1,6 +1,8 @@
 // For the date fields' tests: the picker sheet worked as a person does, one column at a time.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { validateForm as validateEveryField } from '../../../../test_support/form_harness.tsx';
+import type { FormStore } from '../form/form_store.ts';
 
 /** "Today" for every test of the file; only the clock is faked, so the sheet's animations still run. */
 export function fixTodayAt(now: Date) {
@@ -47,10 +49,7 @@ export async function finish(button: '确定' | '取消') {
 export const boxOf = (text: string) => screen.getByText(text).closest('button') as HTMLElement;
 
 /** Validates the form as a submit does: whether it passed, and the message the field shows. */
-export function validateForm(form: { validateAll(): boolean }): { valid: boolean; message: string | null } {
-  let valid = false;
-  act(() => {
-    valid = form.validateAll();
-  });
+export function validateForm(form: FormStore): { valid: boolean; message: string | null } {
+  const valid = validateEveryField(form);
   return { valid, message: screen.queryByRole('alert')?.textContent ?? null };
 }

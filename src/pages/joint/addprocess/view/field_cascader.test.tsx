@@ -4,7 +4,7 @@ import { RELATED_OPTIONS_PATH } from '../../../../../devserver/routes/related_pr
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../../../test_support/captured_log.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { fieldOf, openInForm, saveForm, submitForm } from '../../../../test_support/form_harness.tsx';
 import { heldReply } from '../../../../test_support/held_reply.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { orderedJsonText } from '../../../../utils/ordered_json.ts';
@@ -183,7 +183,7 @@ describe('choosing in the sheet', () => {
     await confirm();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(entries()).toEqual(['加班申请']);
-    act(() => form.saveAll());
+    saveForm(form);
     const value = saved.get('关联流程') as unknown[];
     expect(value).toHaveLength(1);
     expect(orderedJsonText(value)).toMatch(
@@ -212,7 +212,7 @@ describe('choosing in the sheet', () => {
     expect(inSheet().getByRole('button', { name: '财务' })).toHaveAttribute('aria-pressed', 'true');
     await confirm();
     expect(entries()).toEqual(['请假申请二', '请假申请', '请假申请']);
-    act(() => form.saveAll());
+    saveForm(form);
     const pairs = (saved.get('关联流程') as [number, { procInsId: string }][]).map(([g, v]) => [
       g,
       v.procInsId,
@@ -282,7 +282,7 @@ describe('the chosen processes in the field', () => {
     await tap(first as HTMLElement);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(entries()).toEqual(['请假申请二']);
-    act(() => form.saveAll());
+    saveForm(form);
     expect(
       (saved.get('关联流程') as [number, { procInsId: string }][]).map(([g, v]) => [g, v.procInsId]),
     ).toEqual([[3, 'b']]);
@@ -294,7 +294,7 @@ describe('the chosen processes in the field', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: '请选择关联流程' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('请选择关联流程');
-    act(() => form.saveAll());
+    saveForm(form);
     expect(saved.get('关联流程')).toEqual([]);
   });
 });
@@ -313,12 +313,7 @@ describe('validation', () => {
       await tap(child('人事', 0));
       await confirm();
     }
-    let valid = false;
-    act(() => {
-      form.saveAll();
-      valid = form.validateAll();
-    });
-    expect(valid).toBe(message === null);
+    expect(submitForm(form)).toBe(message === null);
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
     if (!choose) expect(saved.get('关联流程')).toBeNull();
   });

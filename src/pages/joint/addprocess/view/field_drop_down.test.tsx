@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
-import { submitForm } from './choice_form_steps.ts';
+import { fieldOf, openInForm, submitForm } from '../../../../test_support/form_harness.tsx';
 import { FieldDropDown } from './field_drop_down.tsx';
 
 const leaveKind = (json: JsonMap = {}) =>

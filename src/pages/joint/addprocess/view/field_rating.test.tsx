@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
-import { submitForm } from './choice_form_steps.ts';
+import { fieldOf, openInForm, saveForm, submitForm } from '../../../../test_support/form_harness.tsx';
 import { FieldRating } from './field_rating.tsx';
 
 const satisfaction = (json: JsonMap = {}) =>
@@ -49,7 +48,7 @@ describe('a rating', () => {
     tapStar(3);
     expect(lit()).toBe(3);
     expect(page.saves).toEqual([]);
-    act(() => page.form.saveAll());
+    saveForm(page.form);
     expect(page.saves).toEqual([['score', 3]]);
   });
 
@@ -60,7 +59,7 @@ describe('a rating', () => {
     const page = await openInForm(<FieldRating entity={satisfaction()} />);
     tapStar(3);
     again();
-    act(() => page.form.saveAll());
+    saveForm(page.form);
     expect(page.saves).toEqual([['score', 3]]);
   });
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
-import { submitForm } from './choice_form_steps.ts';
+import { fieldOf, openInForm, saveForm, submitForm } from '../../../../test_support/form_harness.tsx';
 import { FieldSlider } from './field_slider.tsx';
 
 const progress = (json: JsonMap = {}, config: JsonMap = {}) =>
@@ -50,7 +49,7 @@ describe('a slider', () => {
     tapTrack(share);
     expect(thumbValue()).toBe(saved);
     expect(page.saves).toEqual([]);
-    act(() => page.form.saveAll());
+    saveForm(page.form);
     expect(page.saves).toEqual([['progress', saved]]);
   });
 

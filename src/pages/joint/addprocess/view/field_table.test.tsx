@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { captureLog } from '../../../../test_support/captured_log.ts';
-import { type FormHarness, fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import {
+  type FormHarness,
+  fieldOf,
+  openInForm,
+  saveForm,
+  validateForm,
+} from '../../../../test_support/form_harness.tsx';
 import { orderedJsonText } from '../../../../utils/ordered_json.ts';
 import { requireValue } from '../form/choice_validators.ts';
 import type { FieldDispatch } from '../form/form_context.ts';
@@ -64,28 +70,16 @@ async function openTable(children: JsonMap[], config: JsonMap = {}): Promise<For
 
 const savedRows = ({ saved }: FormHarness) => orderedJsonText(saved.get('items'));
 
-function saveForm({ form }: FormHarness) {
-  act(() => form.saveAll());
-}
-
-function validateForm({ form }: FormHarness): boolean {
-  let valid = false;
-  act(() => {
-    valid = form.validateAll();
-  });
-  return valid;
-}
-
 const type = (input: HTMLElement, text: string) => fireEvent.change(input, { target: { value: text } });
 
 describe('the rows of a table field', () => {
   test('a new table has one row, and saving gives one map of its columns in order', async () => {
     const harness = await openTable([nameColumn, kindColumn]);
-    saveForm(harness);
+    saveForm(harness.form);
     expect(savedRows(harness)).toBe('[{"name":null,"kind":null}]');
 
     type(screen.getByLabelText('名称'), '笔');
-    saveForm(harness);
+    saveForm(harness.form);
     expect(savedRows(harness)).toBe('[{"name":"笔","kind":null}]');
   });
 
@@ -93,7 +87,7 @@ describe('the rows of a table field', () => {
     const harness = await openTable([nameColumn]);
     fireEvent.click(screen.getByText('添加'));
     for (const badge of screen.getAllByLabelText('删除')) fireEvent.click(badge);
-    saveForm(harness);
+    saveForm(harness.form);
     expect(harness.saves).toEqual([['items', []]]);
   });
 
@@ -108,7 +102,7 @@ describe('the rows of a table field', () => {
     expect(screen.getAllByLabelText('名称').map((input) => (input as HTMLInputElement).value)).toEqual([
       '第二行',
     ]);
-    saveForm(harness);
+    saveForm(harness.form);
     expect(savedRows(harness)).toBe('[{"name":"第二行"}]');
   });
 
@@ -118,7 +112,7 @@ describe('the rows of a table field', () => {
   ])('a column that %s adds nothing to its row', async (_case, column) => {
     const harness = await openTable([nameColumn, column]);
     if (screen.queryByText('选择类别')) fireEvent.click(screen.getByText('选择类别'));
-    saveForm(harness);
+    saveForm(harness.form);
     expect(savedRows(harness)).toBe('[{"name":null}]');
   });
 
@@ -126,7 +120,7 @@ describe('the rows of a table field', () => {
     const harness = await openTable([kindColumn, nameColumn]);
     fireEvent.click(screen.getByText('选择类别'));
     expect(harness.saves).toEqual([]);
-    saveForm(harness);
+    saveForm(harness.form);
     expect(harness.saves.map(([key]) => key)).toEqual(['items']);
     expect(savedRows(harness)).toBe('[{"kind":"甲","name":null}]');
   });
@@ -140,7 +134,7 @@ describe('the rows of a table field', () => {
     const harness = await openTable([nameColumn, parts]);
     fireEvent.click(screen.getByText('选择类别'));
     expect(harness.saves).toEqual([]);
-    saveForm(harness);
+    saveForm(harness.form);
     expect(savedRows(harness)).toBe('[{"name":null,"parts":[{"kind":"甲"}]}]');
   });
 });
@@ -148,8 +142,8 @@ describe('the rows of a table field', () => {
 describe('checking a table field', () => {
   test('a required table without columns never gets a value and fails with its label', async () => {
     const harness = await openTable([], { required: true });
-    saveForm(harness);
-    expect(validateForm(harness)).toBe(false);
+    saveForm(harness.form);
+    expect(validateForm(harness.form)).toBe(false);
     expect(screen.getByText('请选择明细')).toBeTruthy();
   });
 
@@ -157,22 +151,22 @@ describe('checking a table field', () => {
     const harness = await openTable([kindColumn], { required: true });
     fireEvent.click(screen.getByText('选择类别'));
     fireEvent.click(screen.getByLabelText('删除'));
-    saveForm(harness);
+    saveForm(harness.form);
     expect(harness.saved.get('items')).toEqual([]);
-    expect(validateForm(harness)).toBe(false);
+    expect(validateForm(harness.form)).toBe(false);
     expect(screen.getByText('请选择明细')).toBeTruthy();
   });
 
   test('an empty required column shows its own message and the table its message over it', async () => {
     const harness = await openTable([{ ...nameColumn, __config__: { label: '名称', required: true } }]);
-    saveForm(harness);
-    expect(validateForm(harness)).toBe(false);
+    saveForm(harness.form);
+    expect(validateForm(harness.form)).toBe(false);
     expect(screen.getByText('请输入名称')).toBeTruthy();
     expect(screen.getByText('请检查表格数据')).toBeTruthy();
 
     type(screen.getByLabelText('名称'), '笔');
-    saveForm(harness);
-    expect(validateForm(harness)).toBe(true);
+    saveForm(harness.form);
+    expect(validateForm(harness.form)).toBe(true);
     expect(screen.queryByText('请检查表格数据')).toBeNull();
   });
 
@@ -198,7 +192,7 @@ describe('what a table logs', () => {
     const harness = await openTable([pin, kindColumn, inner]);
     for (const input of screen.getAllByLabelText('口令')) type(input, '246810');
     fireEvent.click(screen.getAllByText('选择类别')[0] as HTMLElement);
-    saveForm(harness);
+    saveForm(harness.form);
 
     const tableLines = log.lines.filter((line) => line.startsWith('保存表格数据：'));
     expect(tableLines.at(-1)).toBe(

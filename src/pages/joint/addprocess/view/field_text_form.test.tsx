@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { fieldOf, openInForm, saveForm, validateForm } from '../../../../test_support/form_harness.tsx';
 import { setLogSink } from '../../../../utils/logger.ts';
 import { FieldTextForm, FieldTextInputType } from './field_text_form.tsx';
 
@@ -26,16 +26,10 @@ async function openField(
     />,
   );
   const save = () => {
-    act(() => harness.form.saveAll());
+    saveForm(harness.form);
     return saved.at(-1);
   };
-  const validateAll = () => {
-    let valid = false;
-    act(() => {
-      valid = harness.form.validateAll();
-    });
-    return valid;
-  };
+  const validateAll = () => validateForm(harness.form);
   return { save, validateAll, user: userEvent.setup() };
 }
 
@@ -292,7 +286,7 @@ describe('the duration field', () => {
     expect(textBox().value).toBe('0');
     await userEvent.setup().click(screen.getByRole('button', { name: '算出时长' }));
     expect(textBox().value).toBe('2.5');
-    act(() => form.saveAll());
+    saveForm(form);
     expect(saved).toEqual(['2.5']);
   });
 });

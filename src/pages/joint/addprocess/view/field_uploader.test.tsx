@@ -8,7 +8,7 @@ import { provideImagePickerForTests } from '../../../../platform/image_picker/in
 import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts';
 import { type PermissionStatus, providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
+import { fieldOf, openInForm, saveForm, validateForm } from '../../../../test_support/form_harness.tsx';
 import { heldReply } from '../../../../test_support/held_reply.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { closeNewestLoadingBox, openLoadingBoxes } from '../../../../ui/loading/loading_boxes.ts';
@@ -58,7 +58,7 @@ const entryIcons = () =>
   [...document.querySelectorAll<HTMLImageElement>('.field-uploader-entry img')].map((img) => img.src);
 
 async function savedFiles(form: Awaited<ReturnType<typeof openField>>) {
-  act(() => form.form.saveAll());
+  saveForm(form.form);
   return form.saved.get('files') as OssResultEntity[] | null;
 }
 
@@ -157,11 +157,7 @@ describe('the list', () => {
 
   test('a required field fails empty, passes with a file, and fails again once cleared to []', async () => {
     const form = await openField(true);
-    let valid = true;
-    act(() => {
-      valid = form.form.validateAll();
-    });
-    expect(valid).toBe(false);
+    expect(validateForm(form.form)).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('请选择附件');
     files.lineUp(report());
     await addFrom('从文件夹中选择');
