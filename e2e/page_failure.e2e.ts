@@ -7,10 +7,12 @@ test('a screen whose code fails to download offers a retry in its place; the ret
   page,
 }) => {
   await openMyPage(page, demoAccount.userName, demoAccount.password);
-  // The network drops the address book's code the first time it is asked for.
-  await page.route(/\/assets\/worker_list-[^/?]*\.js$/, (route) => route.abort('connectionreset'), {
-    times: 1,
-  });
+  // The address book's code stays unreachable until the network comes back, under any address: the
+  // browser may ask for it more than once (its preload hint, then the import itself).
+  let reachable = false;
+  await page.route(/\/assets\/worker_list-[^/?]*\.js(\?|$)/, (route) =>
+    reachable ? route.continue() : route.abort('connectionreset'),
+  );
   await seen(page, '通讯录').click();
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
@@ -20,6 +22,12 @@ test('a screen whose code fails to download offers a retry in its place; the ret
   await expect(seen(page, '手机号码')).toBeVisible();
   await seen(page, '通讯录').click();
   await expect(retry).toBeVisible();
+  // A retry while the code is still out of reach fails again, and offers the retry again.
+  const asked = page.waitForRequest(/\/assets\/worker_list-[^/?]*\.js\?/);
+  await retry.click();
+  await asked;
+  await expect(retry).toBeVisible();
+  reachable = true;
   await retry.click();
   await expect(seen(page, '星桥集团').first()).toBeVisible();
 });
