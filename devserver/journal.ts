@@ -20,6 +20,8 @@ export interface JournalEntry {
   /** a JSON or text body exactly as it arrived, so its key order can be checked; null without one */
   rawBody: string | null;
   parts?: JournalPart[];
+  /** the stand-in has answered (a held or delayed reply only once it went out); tests wait on it */
+  answered: boolean;
 }
 
 export class RequestJournal {

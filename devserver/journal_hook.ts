@@ -68,6 +68,7 @@ export async function journalEntryOf(
     headers,
     body: request.body ?? null,
     rawBody: rawBodyOf(request),
+    answered: false,
   };
   if (request.isMultipart() && typeof request.body === 'object' && request.body !== null) {
     entry.parts = await describeParts(request.body as Record<string, unknown>);
@@ -76,11 +77,22 @@ export async function journalEntryOf(
   return entry;
 }
 
+const recorded = new WeakMap<FastifyRequest, JournalEntry>();
+
 export async function recordRequest(
   journal: RequestJournal,
   request: FastifyRequest,
   service: ServiceName,
   prefix: string,
 ): Promise<void> {
-  journal.record(await journalEntryOf(request, service, prefix));
+  const entry = await journalEntryOf(request, service, prefix);
+  recorded.set(request, entry);
+  journal.record(entry);
+}
+
+/** An `onSend` hook: the request's reply is going out. */
+export async function markAnswered(request: FastifyRequest, _reply: unknown, payload: unknown) {
+  const entry = recorded.get(request);
+  if (entry) entry.answered = true;
+  return payload;
 }

@@ -96,6 +96,21 @@ describe('journal', () => {
     });
   });
 
+  test('marks a held reply answered only once it goes out', async () => {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const path = '/system/config/getLaunchPageUrl';
+    standIn.context.faults.add(path, { hold });
+    const reply = api(path);
+    await expect.poll(() => standIn.context.journal.list(path)).toHaveLength(1);
+    expect(standIn.context.journal.list(path)[0]?.answered).toBe(false);
+    release();
+    await reply;
+    expect(standIn.context.journal.list(path)[0]?.answered).toBe(true);
+  });
+
   test('keeps a JSON body as the text that arrived, in its key order, beside the parsed body', async () => {
     const text = '{"2":"b","1":"a","rows":[{"10":1,"9":2}]}';
     await api('/workflow/task/complete', {

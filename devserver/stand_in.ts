@@ -10,7 +10,7 @@ import { controlRoutes } from './control_routes.ts';
 import { applyFault, unsizedReply } from './fault_hook.ts';
 import { FaultPlan } from './faults.ts';
 import { RequestJournal, type ServiceName } from './journal.ts';
-import { keepRawJsonBodies, recordRequest } from './journal_hook.ts';
+import { keepRawJsonBodies, markAnswered, recordRequest } from './journal_hook.ts';
 import { accountRoutes } from './routes/account.ts';
 import { addressBookRoutes } from './routes/address_book.ts';
 import { articleRoutes } from './routes/articles.ts';
@@ -105,6 +105,7 @@ async function registerService(
         if (options.checkTokens) return checkToken(ctx)(request, reply);
       });
       scope.addHook('onSend', unsizedReply);
+      scope.addHook('onSend', markAnswered);
       for (const module of modules) module(scope, ctx);
     },
     { prefix },
@@ -143,7 +144,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     fixedAt = null;
   };
 
-  const api = Fastify({ logger: false });
+  // Closing ends every connection, also one a test left with a reply held or a body half sent.
+  const api = Fastify({ logger: false, forceCloseConnections: true });
   await api.register(cors, { origin: options.corsOrigins ?? localOrigins, methods: corsMethods });
   await api.register(multipart, multipartOptions);
   await api.register(fastifyStatic, {
@@ -155,7 +157,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   await api.register(async (scope) => controlRoutes(scope, context, reset), { prefix: CONTROL_PREFIX });
   if (options.appDir) await serveApp(api, options.appDir);
 
-  const update = Fastify({ logger: false });
+  const update = Fastify({ logger: false, forceCloseConnections: true });
   await update.register(cors, { origin: true });
   await update.register(multipart, multipartOptions);
   await registerService(update, context, 'update', '', [updateServiceRoutes], { checkTokens: false });

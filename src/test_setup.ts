@@ -1,10 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { RouteConfig } from './constant/route_config.tsx';
 import { preloadLateModules } from './finish_start_up.ts';
 import { provideRouteTable } from './navigation/route_table.ts';
+import { endTest } from './test_support/end_of_test.ts';
 import { installAntdReact19Render } from './ui/antd_react19_render.ts';
 import { setLogSink } from './utils/logger.ts';
 
@@ -26,12 +26,8 @@ beforeEach((context) => {
   });
   return restore;
 });
-afterEach(() => {
-  // A toast left open would close on its own timer after the test file's window is gone. Not inside act:
-  // flushing here would also render what a test left pending, after its own clean-up has run.
-  Toast.clear();
-  cleanup();
-});
+// Nothing of a test reaches the next: no call, controller, loading box, toast or page.
+afterEach(endTest);
 // React's scheduler runs queued work on the next turn; let it finish before the file's window is torn down,
 // or it throws "window is not defined" into the run.
 afterAll(() => new Promise((resolve) => setImmediate(resolve)));

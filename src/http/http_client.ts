@@ -82,7 +82,12 @@ export class HttpClient {
   }
 
   /** Calls the API server (or the given base) and yields the decoded body the reply rules passed. */
-  async request<T = ApiReply>(path: string, method: HttpMethod, settings: RequestSettings = {}): Promise<T> {
+  async request<T = ApiReply>(
+    path: string,
+    method: HttpMethod,
+    settings: RequestSettings = {},
+    cancel?: AbortSignal,
+  ): Promise<T> {
     const { baseUrl, data, options, params, secretKeys } = settings;
     try {
       const response = await this.send(
@@ -95,7 +100,7 @@ export class HttpClient {
           params,
           secretKeys,
         },
-        { idle: false },
+        { idle: false, cancel },
       );
       return response.data as T;
     } catch (error) {
@@ -112,6 +117,7 @@ export class HttpClient {
     file: LocalFile,
     compressedImage = false,
     onSendProgress?: ProgressCallback,
+    cancel?: AbortSignal,
   ): Promise<HttpReply<ApiReply>> {
     const extension = fileExtension(file.fileName);
     logDebug('文件后缀名：', extension);
@@ -139,7 +145,7 @@ export class HttpClient {
         data: form,
         onUploadProgress: (event) => report(event.loaded, event.total ?? -1),
       },
-      { idle: true },
+      { idle: true, cancel },
     );
     return { status: response.status, headers: headersOf(response), data: response.data as ApiReply };
   }
@@ -148,7 +154,12 @@ export class HttpClient {
    * Downloads the address into the file at `savePath`, reporting (received, total) as the bytes arrive,
    * with a total of -1 when the server announces no size. Yields the reply once the file is saved.
    */
-  async downloadFile(url: string, savePath: string, onProgress: ProgressCallback): Promise<HttpReply<Blob>> {
+  async downloadFile(
+    url: string,
+    savePath: string,
+    onProgress: ProgressCallback,
+    cancel?: AbortSignal,
+  ): Promise<HttpReply<Blob>> {
     const response = await this.send(
       {
         url,
@@ -156,14 +167,17 @@ export class HttpClient {
         responseType: 'blob',
         onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
       },
-      { idle: true },
+      { idle: true, cancel },
     );
     const content = response.data as Blob;
     await (await platformFileStore()).write(savePath, content);
     return { status: response.status, headers: headersOf(response), data: content };
   }
 
-  private async send(config: AxiosRequestConfig, { idle }: { idle: boolean }): Promise<AxiosResponse> {
+  private async send(
+    config: AxiosRequestConfig,
+    { idle, cancel }: { idle: boolean; cancel: AbortSignal | undefined },
+  ): Promise<AxiosResponse> {
     const limit = transferLimit(TIME_LIMIT_MS, { idle });
     const progressed = (report?: (event: AxiosProgressEvent) => void) =>
       report &&
@@ -174,7 +188,7 @@ export class HttpClient {
     try {
       return await this.client.request({
         ...config,
-        signal: limit.signal,
+        signal: cancel ? AbortSignal.any([limit.signal, cancel]) : limit.signal,
         // only where asked: a listener on the upload makes every cross-origin call need a preflight
         onUploadProgress: progressed(config.onUploadProgress),
         onDownloadProgress: progressed(config.onDownloadProgress),

@@ -7,6 +7,7 @@ import { FakeFileStore } from '../platform/file_store/fake.ts';
 import { provideFileStoreForTests } from '../platform/file_store/index.ts';
 import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { captureLog } from '../test_support/captured_log.ts';
+import { heldReply } from '../test_support/held_reply.ts';
 import { collectToasts } from '../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { setLogSink } from '../utils/logger.ts';
@@ -417,6 +418,36 @@ describe('time limits', () => {
     expect(await call).toEqual({ failed: 'timeout' });
     expect(toasts).toEqual([]);
     await vi.advanceTimersByTimeAsync(5_000);
+  });
+});
+
+describe('cancelling every call under way', () => {
+  const pdf = { blob: new Blob(['%PDF-1.4']), fileName: 'a.pdf' };
+
+  test('each call under way fails as cancelled, with nothing shown, even when its reply comes later', async () => {
+    const held = heldReply();
+    fault(ApiPath.userProfile, { ...held.fault, code: 401 });
+    fault(ApiPath.uploadFile, held.fault);
+    const calls = [http().request(ApiPath.userProfile, HttpMethod.get), http().uploadFile(pdf)].map(outcome);
+    await vi.waitFor(() => expect(sent(ApiPath.uploadFile)).toHaveLength(1));
+    expect(http().busy).toBe(true);
+    await http().cancelAll();
+    expect(http().busy).toBe(false);
+    expect(await Promise.all(calls)).toEqual([{ failed: 'cancel' }, { failed: 'cancel' }]);
+    held.release();
+    await vi.waitFor(() => expect(sent(ApiPath.userProfile)[0]?.answered).toBe(true));
+    expect(toasts).toEqual([]);
+    expect(stack()).toEqual(['home']);
+  });
+
+  test('a call made while the client is still loading is cancelled too; calls made afterwards go out', async () => {
+    const call = outcome(http().request(ApiPath.todoNum, HttpMethod.get));
+    await http().cancelAll();
+    expect(await call).toEqual({ failed: 'cancel' });
+    app.signInAs('zhangwei');
+    expect(await outcome(http().request(ApiPath.todoNum, HttpMethod.get))).toMatchObject({
+      body: { code: 200 },
+    });
   });
 });
 

@@ -57,12 +57,15 @@ export class HttpUtil {
   }
 
   private client: Promise<HttpClient> | null = null;
+  /** what `cancelAll` aborts; replaced by a fresh one each time, so later calls go out as usual */
+  private cancellation = new AbortController();
+  private readonly underWay = new Set<Promise<unknown>>();
 
   private constructor() {}
 
   /** Calls the API server (or the given base) and yields the decoded body the reply rules passed. */
-  async request<T = ApiReply>(path: string, method: HttpMethod, settings: RequestSettings = {}): Promise<T> {
-    return (await this.connect()).request<T>(path, method, settings);
+  request<T = ApiReply>(path: string, method: HttpMethod, settings: RequestSettings = {}): Promise<T> {
+    return this.call((client, signal) => client.request<T>(path, method, settings, signal));
   }
 
   /**
@@ -74,15 +77,40 @@ export class HttpUtil {
     compressedImage = false,
     onSendProgress?: ProgressCallback,
   ): Promise<HttpReply<ApiReply>> {
-    return (await this.connect()).uploadFile(file, compressedImage, onSendProgress);
+    return this.call((client, signal) => client.uploadFile(file, compressedImage, onSendProgress, signal));
   }
 
   /**
    * Downloads the address into the file at `savePath`, reporting (received, total) as the bytes arrive,
    * with a total of -1 when the server announces no size. Yields the reply once the file is saved.
    */
-  async downloadFile(url: string, savePath: string, onProgress: ProgressCallback): Promise<HttpReply<Blob>> {
-    return (await this.connect()).downloadFile(url, savePath, onProgress);
+  downloadFile(url: string, savePath: string, onProgress: ProgressCallback): Promise<HttpReply<Blob>> {
+    return this.call((client, signal) => client.downloadFile(url, savePath, onProgress, signal));
+  }
+
+  /** True while a call has not settled. */
+  get busy(): boolean {
+    return this.underWay.size > 0;
+  }
+
+  /**
+   * Ends every call under way: each fails as cancelled ("cancel"), with nothing shown to the user and
+   * no reply read. Resolves once they have all settled; calls made from then on go out as usual.
+   */
+  async cancelAll(): Promise<void> {
+    const calls = [...this.underWay];
+    this.cancellation.abort();
+    this.cancellation = new AbortController();
+    await Promise.allSettled(calls);
+  }
+
+  private call<T>(send: (client: HttpClient, signal: AbortSignal) => Promise<T>): Promise<T> {
+    const { signal } = this.cancellation;
+    const pending = this.connect().then((client) => send(client, signal));
+    this.underWay.add(pending);
+    const settle = () => this.underWay.delete(pending);
+    pending.then(settle, settle);
+    return pending;
   }
 
   private connect(): Promise<HttpClient> {

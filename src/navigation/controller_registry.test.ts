@@ -76,6 +76,16 @@ describe('controller registry', () => {
     expect(registry.isRegistered(PickerLogic, 'b')).toBe(true);
   });
 
+  test('releasing all closes every controller, those without an owner too, and the next put makes a new one', () => {
+    const registry = new ControllerRegistry();
+    const global = registry.put(PickerLogic, { create: () => new PickerLogic() });
+    const owned = registry.put(PickerLogic, { create: () => new PickerLogic(), tag: 'a', owner: 'entry-1' });
+    registry.releaseAll();
+    expect([global.closes, owned.closes]).toEqual([1, 1]);
+    expect(registry.isReleased(global)).toBe(true);
+    expect(registry.put(PickerLogic, { create: () => new PickerLogic() })).not.toBe(global);
+  });
+
   test('a close hook that fails is logged and the route still releases the rest', () => {
     const lines: string[] = [];
     onTestFinished(setLogSink((line) => lines.push(line)));

@@ -86,6 +86,13 @@ export class ControllerRegistry {
     }
   }
 
+  /** Releases every controller, the run-long ones too: what a test leaves must not reach the next. */
+  releaseAll(): void {
+    for (const [type, tagged] of [...this.byType]) {
+      for (const tag of [...tagged.keys()]) this.delete(type, tag);
+    }
+  }
+
   private close(instance: ControllerHooks) {
     try {
       instance.onClose?.();

@@ -11,8 +11,8 @@ interface PageSource<P extends object> {
   failedAddress: string | null;
 }
 
-// The browser keeps a module that failed to download as failed, so a retry asks for it anew under
-// another address; the address is the one the failure names.
+// Some browsers (older web views) keep a module that failed to download as failed, so a retry asks for
+// it anew under another address; the address is the one the failure names.
 function moduleAddressOf(error: unknown): string | null {
   const found = error instanceof Error ? /(https?:\/\/\S+?\.js)\b/.exec(error.message) : null;
   return found?.[1] ?? null;

@@ -23,7 +23,7 @@ export interface AppOnStandIn {
   signInAs(userName: string): string;
 }
 
-/** Starts the stand-in for the test file; before each test its state is reset and no token is stored. */
+/** Starts the stand-in for the test file; before each test its state is reset and the storage is empty. */
 export function appOnStandIn(options: StandInOptions = {}): AppOnStandIn {
   const client = standInForTests(options);
   beforeAll(async () => {
@@ -32,7 +32,10 @@ export function appOnStandIn(options: StandInOptions = {}): AppOnStandIn {
     // as start-up does; a test of the bare reply rules hands in its own
     HttpUtil.configure(appHttpHooks);
   });
-  beforeEach(() => LocalStorage.remove(StorageKey.token));
+  // nothing one test stored (a token, a name, a consent) is found by the next
+  beforeEach(() => {
+    for (const key of Object.values(StorageKey)) LocalStorage.remove(key);
+  });
   return {
     get standIn() {
       return client.standIn;

@@ -1,7 +1,7 @@
 // For component tests: a page drawn on the app's navigator, over a neutral page it can close back to.
 import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, expect, vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { AppRoot } from '../app_root.tsx';
 import type { RouteArgs } from '../constant/route_arguments.ts';
 import type { PagedRouteName } from '../constant/route_name.ts';
@@ -38,14 +38,6 @@ export type PageToOpen =
 
 export const BELOW_PAGE_TEXT = '下面的页面';
 
-let drawn: StackNavigator | null = null;
-
-// A test ends without closing its pages; their controllers must not live on into the next test.
-afterEach(() => {
-  for (const entry of drawn?.entries ?? []) controllerRegistry.releaseOwnedBy(entry.key);
-  drawn = null;
-});
-
 function opener(page: PageToOpen): () => Promise<unknown> {
   if ('build' in page) return () => pushPage(page.build, { kind: page.transparent ? 'transparent' : 'page' });
   const open = (page.root ? offAndToPage : toPage) as (
@@ -76,7 +68,6 @@ export async function openPage(page: PageToOpen, { appId }: { appId?: string } =
     if (!current) throw new Error('the navigator is not drawn');
     return current;
   };
-  drawn = navigator();
   let closed: Promise<unknown> = Promise.resolve();
   const open = opener(page);
   await act(async () => {
