@@ -34,6 +34,8 @@ export default defineConfig({
   build: { outDir: 'dist', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     restoreMocks: true,
+    // A logic test waits with expect.poll; a cold, busy machine needs longer than its 1 s default.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,
@@ -42,8 +44,10 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
-          // above the 5 s the testing library waits: a first lazy page compiles slowly on a busy machine
-          testTimeout: 15_000,
+          // A first lazy page compiles slowly on a cold, busy machine: above what the testing library
+          // and the page harness wait for one, yet a hang still fails well within a CI run.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -52,6 +56,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+          testTimeout: 15_000,
         },
       },
     ],

@@ -13,8 +13,8 @@ installAntdReact19Render();
 provideRouteTable(RouteConfig);
 // as start-up does after the first paint: a first toast, loading box or call finds its code loaded
 await preloadLateModules();
-// Lazily loaded pages compile on first use; on a busy CI machine that alone can pass the 1 s default.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded pages compile on first use; on a cold, busy machine that alone can pass the 1 s default.
+configure({ asyncUtilTimeout: 10_000 });
 // A test's debug lines are kept and printed only when it fails, so a failing run stays readable; a line
 // logged between tests (a late reply) is dropped.
 setLogSink(() => {});

@@ -429,13 +429,13 @@ describe('cancelling every call under way', () => {
     fault(ApiPath.userProfile, { ...held.fault, code: 401 });
     fault(ApiPath.uploadFile, held.fault);
     const calls = [http().request(ApiPath.userProfile, HttpMethod.get), http().uploadFile(pdf)].map(outcome);
-    await vi.waitFor(() => expect(sent(ApiPath.uploadFile)).toHaveLength(1));
+    await expect.poll(() => sent(ApiPath.uploadFile)).toHaveLength(1);
     expect(http().busy).toBe(true);
     await http().cancelAll();
     expect(http().busy).toBe(false);
     expect(await Promise.all(calls)).toEqual([{ failed: 'cancel' }, { failed: 'cancel' }]);
     held.release();
-    await vi.waitFor(() => expect(sent(ApiPath.userProfile)[0]?.answered).toBe(true));
+    await expect.poll(() => sent(ApiPath.userProfile)[0]?.answered).toBe(true);
     expect(toasts).toEqual([]);
     expect(stack()).toEqual(['home']);
   });

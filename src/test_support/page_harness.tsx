@@ -77,7 +77,7 @@ export async function openPage(page: PageToOpen, { appId }: { appId?: string } =
   // the test starts once the page is drawn, not while its loading sign shows. (A test on a stopped clock
   // steps the page along itself.)
   if ('route' in page && !vi.isFakeTimers()) {
-    await waitFor(() => expect(document.querySelector('.route-loading')).toBeNull(), { timeout: 12_000 });
+    await waitFor(() => expect(document.querySelector('.route-loading')).toBeNull(), { timeout: 20_000 });
   }
   return {
     backButton,

@@ -1,4 +1,4 @@
-import { describe, expect, onTestFinished, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test } from 'vitest';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
 import { PreferenceStore, StorageKey } from './local_storage.ts';
 import { setLogSink } from './logger.ts';
@@ -47,7 +47,7 @@ describe('preference store', () => {
     const store = await loaded(backends);
     store.save(key, 'v');
     const other = device === 'secret' ? 'plain' : 'secret';
-    await vi.waitFor(() => expect(backends[device].values.get(key)).toBe('v'));
+    await expect.poll(() => backends[device].values.get(key)).toBe('v');
     expect(backends[other].values.has(key)).toBe(false);
   });
 
@@ -92,7 +92,7 @@ describe('preference store', () => {
     const store = await loaded(backends);
     change(store);
     expect(everyKey(store)).toEqual(expected);
-    await vi.waitFor(async () => expect(await afterRestart(backends)).toEqual(expected));
+    await expect.poll(() => afterRestart(backends)).toEqual(expected);
   });
 
   test('a value kept for this run is read at once, and after a restart neither it nor the earlier copy is there', async () => {
@@ -100,14 +100,14 @@ describe('preference store', () => {
     const store = await loaded(backends);
     store.keepForRun(StorageKey.token, 'token-2');
     expect(store.get(StorageKey.token)).toBe('token-2');
-    await vi.waitFor(async () =>
-      expect(await afterRestart(backends)).toEqual({
+    await expect
+      .poll(() => afterRestart(backends))
+      .toEqual({
         token: null,
         username: 'zhangsan',
         password: 'secret-1',
         isAgrement: '1',
-      }),
-    );
+      });
   });
 
   test('before the first load, reads are null and writes and removes do nothing', async () => {
@@ -129,7 +129,7 @@ describe('preference store', () => {
     await store.initSP(backends);
     expect(store.get(StorageKey.token)).toBe('fresh');
     release();
-    await vi.waitFor(() => expect(backends.secret.values.get(StorageKey.token)).toBe('fresh'));
+    await expect.poll(() => backends.secret.values.get(StorageKey.token)).toBe('fresh');
   });
 
   test('the device ends in the order of the calls when an earlier write is slow', async () => {
@@ -140,9 +140,7 @@ describe('preference store', () => {
     store.remove(StorageKey.token);
     store.save(StorageKey.username, 'lisi');
     release();
-    await vi.waitFor(async () =>
-      expect(await afterRestart(backends)).toMatchObject({ token: null, username: 'lisi' }),
-    );
+    await expect.poll(() => afterRestart(backends)).toMatchObject({ token: null, username: 'lisi' });
   });
 
   test('an unreadable protected store counts as signed out and keeps the plain values', async () => {
@@ -162,9 +160,9 @@ describe('preference store', () => {
     const store = await loaded(backends);
     backends.plain.failing = true;
     store.save(StorageKey.username, 'lisi');
-    await vi.waitFor(() =>
-      expect(lines.some((line) => line.startsWith('写入本地存储失败======username'))).toBe(true),
-    );
+    await expect
+      .poll(() => lines.some((line) => line.startsWith('写入本地存储失败======username')))
+      .toBe(true);
     expect(store.get(StorageKey.username)).toBe('lisi');
   });
 });

@@ -134,7 +134,7 @@ describe('a release build', () => {
       expect(released.debugLinesPrinted()).toBe(false);
       const lines: string[] = [];
       released.setLogSink((line) => lines.push(line));
-      await vi.waitFor(() => expect(released.debugLinesPrinted()).toBe(true));
+      await expect.poll(() => released.debugLinesPrinted()).toBe(true);
       released.logDebug('登录参数======', { userName: 'zhang', password: 'secret1' });
       expect(lines).toEqual(['登录参数======{"userName":"zhang","password":"***"}']);
     } finally {

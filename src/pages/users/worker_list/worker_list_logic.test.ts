@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { WorkerListLogic } from './worker_list_logic.ts';
 
@@ -18,7 +18,7 @@ async function holdNext(path: string, start: () => Promise<void>) {
   app.standIn.context.faults.add(path, { hold });
   const pending = start();
   // The held call must have reached the server before anything else asks the same path.
-  await vi.waitFor(() => expect(app.standIn.context.journal.list(path)).toHaveLength(1));
+  await expect.poll(() => app.standIn.context.journal.list(path)).toHaveLength(1);
   return async () => {
     release();
     await pending;
@@ -43,7 +43,7 @@ describe('only the latest list counts', () => {
     logic.tapCrumb();
     await answer();
     expect(logic.users).toEqual([]);
-    await vi.waitFor(() => expect(logic.rootLabel).toBe('星桥集团'));
+    await expect.poll(() => logic.rootLabel).toBe('星桥集团');
   });
 
   test('a tree reply arriving after a newer one is dropped', async () => {
