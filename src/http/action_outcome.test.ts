@@ -13,12 +13,17 @@ beforeEach(() => {
 });
 
 describe('an action tells the code the server answered from a failed call', () => {
-  test.each<[string, Fault | null, { answered: boolean; code?: number }, boolean]>([
+  test.each<[string, Fault | null, { answered: boolean; code?: number; failure?: string }, boolean]>([
     ['code 200', null, { answered: true, code: 200 }, true],
     ['code 0', { code: 0 }, { answered: true, code: 0 }, false],
-    ['code 500, which the reply rules report', { code: 500, msg: '服务异常' }, { answered: false }, false],
-    ['a dropped connection', { drop: true }, { answered: false }, false],
-    ['HTTP 502', { status: 502 }, { answered: false }, false],
+    [
+      'code 500, which the reply rules report',
+      { code: 500, msg: '服务异常' },
+      { answered: false, failure: 'badReply' },
+      false,
+    ],
+    ['a dropped connection', { drop: true }, { answered: false, failure: 'connection' }, false],
+    ['HTTP 502', { status: 502 }, { answered: false, failure: 'status' }, false],
   ])('%s', async (_case, fault, outcome, taken) => {
     app.signInAs('zhangwei');
     if (fault) app.standIn.context.faults.add(ApiPath.urge, fault);

@@ -45,6 +45,11 @@ export class HttpUtil {
     HttpUtil.hooks = hooks;
   }
 
+  /** Tells the user, as the reply rules do (a toast in the app). */
+  static notify(text: string): void {
+    HttpUtil.hooks.notify(text);
+  }
+
   /** The one instance, made on first use (start-up makes it). */
   static instance(): HttpUtil {
     HttpUtil.current ??= new HttpUtil();
