@@ -24,7 +24,9 @@ export const test = base.extend<{ resetStandIn: undefined }, WorkerFixtures>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
-      const server = await createStandIn({ appDir: resolve(import.meta.dirname, '../../dist') });
+      // APP_DIR: a build of one's own, so two checkouts' journeys never serve each other's build
+      const appDir = process.env.APP_DIR ?? resolve(import.meta.dirname, '../../dist');
+      const server = await createStandIn({ appDir });
       const { url, updateUrl } = await server.listen();
       await use({
         url,
