@@ -22,7 +22,7 @@ export function departmentTree(departments: readonly SeedDepartment[]): Departme
 }
 
 /** The department and every department below it. */
-export function departmentAndBelow(departments: readonly SeedDepartment[], deptId: number): Set<number> {
+function departmentAndBelow(departments: readonly SeedDepartment[], deptId: number): Set<number> {
   const found = new Set<number>([deptId]);
   for (let grew = true; grew; ) {
     grew = false;
@@ -35,6 +35,16 @@ export function departmentAndBelow(departments: readonly SeedDepartment[], deptI
   }
   return departments.some((d) => d.deptId === deptId) ? found : new Set();
 }
+
+/** Everyone in the department and the departments below it. */
+export function peopleIn(state: StandInState, deptId: number): SeedAccount[] {
+  const within = departmentAndBelow(state.seed.departments, deptId);
+  return state.accounts.filter((a) => within.has(a.deptId));
+}
+
+/** The server finds people by any part of their name. */
+export const peopleNamed = (state: StandInState, name: string): SeedAccount[] =>
+  state.accounts.filter((a) => a.nickName.includes(name));
 
 /** The organisation is the department at the top of the tree. */
 export function companyName(state: StandInState): string {

@@ -131,6 +131,10 @@ export function processDetail(
   };
 }
 
+/** The comments left on the process, in the order they were written. */
+export const commentsOn = (state: StandInState, procInsId: string) =>
+  state.comments.filter((c) => c.procInsId === procInsId);
+
 /** Everyone who took part: the starter and each task's assignee, once each. */
 export function historyUsers(state: StandInState, instance: SeedProcessInstance) {
   const names = [...new Set([instance.starter, ...instance.tasks.map((t) => t.assignee)])];

@@ -18,32 +18,57 @@ const newestFirst =
   (a: T, b: T) =>
     createTime(b).localeCompare(createTime(a));
 
-export function ownProcesses(state: StandInState, userName: string): SeedProcessInstance[] {
-  return state.processInstances.filter((i) => i.starter === userName).sort(newestFirst((i) => i.createTime));
+/** The server finds a process by its definition's name, anywhere in it; no name finds every process. */
+function named(state: StandInState, processName: string | undefined) {
+  return (instance: SeedProcessInstance) =>
+    !processName ||
+    state.processDefinitions.some((d) => d.deployId === instance.deployId && d.name.includes(processName));
 }
 
-function tasksOf(state: StandInState, userName: string, open: boolean): TaskOfInstance[] {
+export function ownProcesses(
+  state: StandInState,
+  userName: string,
+  processName?: string,
+): SeedProcessInstance[] {
+  const matches = named(state, processName);
   return state.processInstances
+    .filter((i) => i.starter === userName && matches(i))
+    .sort(newestFirst((i) => i.createTime));
+}
+
+function tasksOf(
+  state: StandInState,
+  userName: string,
+  open: boolean,
+  processName: string | undefined,
+): TaskOfInstance[] {
+  return state.processInstances
+    .filter(named(state, processName))
     .flatMap((instance) => instance.tasks.map((task) => ({ instance, task })))
     .filter(({ task }) => task.assignee === userName && (task.finishTime === undefined) === open)
     .sort(newestFirst(({ task }) => task.finishTime ?? task.createTime));
 }
 
-export const waitingTasks = (state: StandInState, userName: string) => tasksOf(state, userName, true);
-export const handledTasks = (state: StandInState, userName: string) => tasksOf(state, userName, false);
+export const waitingTasks = (state: StandInState, userName: string, processName?: string) =>
+  tasksOf(state, userName, true, processName);
+export const handledTasks = (state: StandInState, userName: string, processName?: string) =>
+  tasksOf(state, userName, false, processName);
 
-export function copiesTo(state: StandInState, userName: string): CopyOfInstance[] {
+export function copiesTo(state: StandInState, userName: string, processName?: string): CopyOfInstance[] {
   return state.processInstances
+    .filter(named(state, processName))
     .flatMap((instance) => instance.copies.map((copy) => ({ instance, copy })))
     .filter(({ copy }) => copy.recipient === userName)
     .sort(newestFirst(({ copy }) => copy.createTime));
 }
 
+export const isUnread = ({ copy }: CopyOfInstance) => copy.readStatus === 0;
+
 /** The badges: tasks still open, copies still unread. */
 export function taskCounts(state: StandInState, userName: string): { todo: number; copy: number } {
   return {
     todo: waitingTasks(state, userName).length,
-    copy: copiesTo(state, userName).filter(({ copy }) => copy.readStatus === 0).length,
+    copy: copiesTo(state, userName).filter(isUnread).length,
   };
 }
 

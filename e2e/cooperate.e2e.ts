@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -8,6 +9,7 @@ import { openLogin, seen, signIn, tab } from './support/steps.ts';
 const listTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
 const cards = (page: Page) => page.locator('.process-card').filter({ visible: true });
 const footer = (page: Page) => page.locator('.load-more-box').filter({ visible: true });
+const seeded = seededWork(demoAccount.userName);
 
 async function openCooperate(page: Page) {
   await openLogin(page);
@@ -18,27 +20,27 @@ async function openCooperate(page: Page) {
 
 test('the four lists with their badges, and the own list paged to its end', async ({ page, standIn }) => {
   await openCooperate(page);
-  await expect(listTab(page, '待处理')).toContainText('4');
-  await expect(listTab(page, '我收到')).toContainText('2');
+  await expect(listTab(page, '待处理')).toContainText(String(seeded.waiting));
+  await expect(listTab(page, '我收到')).toContainText(String(seeded.unreadCopies));
   await expectAccessible(page);
 
   await footer(page).scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(40);
   await footer(page).scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(45);
+  await expect(cards(page)).toHaveCount(seeded.own);
   await footer(page).scrollIntoViewIfNeeded();
   await expect(footer(page)).toHaveText('上拉加载');
   expect(standIn.journal('/workflow/process/ownList').map((e) => e.query.pageNum)).toEqual(['1', '2', '3']);
 
   await listTab(page, '待处理').click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(seeded.waiting);
   await expectAccessible(page);
   await listTab(page, '已处理').click();
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(seeded.handled);
   await listTab(page, '我收到').click();
-  await expect(cards(page)).toHaveCount(7);
+  await expect(cards(page)).toHaveCount(seeded.copies);
   await seen(page, '未读').click();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(seeded.unreadCopies);
   await expectAccessible(page);
 });
 
@@ -59,7 +61,7 @@ test('urging and withdrawing an own process change its row', async ({ page, stan
 
 test('the badges follow the store after the shell starts again', async ({ page, standIn }) => {
   await openCooperate(page);
-  await expect(listTab(page, '待处理')).toContainText('4');
+  await expect(listTab(page, '待处理')).toContainText(String(seeded.waiting));
   setWaitingWork(standIn.server.context.state, demoAccount.userName, { todo: 5, copy: 0 });
 
   await page.reload();
@@ -131,7 +133,7 @@ async function pullDown(page: Page) {
 test('pulling the waiting list down reloads its page 1 and its count', async ({ page, standIn }) => {
   await openCooperate(page);
   await listTab(page, '待处理').click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(seeded.waiting);
   const loadsBefore = standIn.journal('/workflow/process/todoList').length;
   await pullDown(page);
   await expect(seen(page, '刷新成功！')).toBeVisible();

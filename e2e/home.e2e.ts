@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededArticles, seededWork } from '../devserver/seeded_counts.ts';
 import { PACKAGE_SIZE } from '../devserver/update_package.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -7,14 +8,15 @@ import { openHome, openLogin, seen, signIn } from './support/steps.ts';
 
 const todoCards = (page: Page) => page.locator('.approval-card').filter({ visible: true });
 const newsCards = (page: Page) => page.locator('.news-card').filter({ visible: true });
+const seeded = seededWork(demoAccount.userName);
 
 test('home shows banners, notices, the newest to-dos and copies, and news', async ({ page, standIn }) => {
   await openHome(page);
   await expect(seen(page, '星桥协作')).toBeVisible();
   await expect(page.locator('.home-banner').filter({ visible: true }).first()).toBeVisible();
   await expect(page.locator('.home-notice').first()).toHaveText('关于元旦放假安排的通知');
-  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText('4');
-  await expect(page.getByRole('tab', { name: /我收到的/ })).toContainText('2');
+  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText(String(seeded.waiting));
+  await expect(page.getByRole('tab', { name: /我收到的/ })).toContainText(String(seeded.unreadCopies));
   await expect(newsCards(page)).toHaveCount(5);
   await expect(newsCards(page).first()).toContainText('关于年终考勤安排的通知');
   await expectAccessible(page);
@@ -37,7 +39,7 @@ test('quick approve takes the to-do away and reloads the lists and counts, not t
   await openHome(page);
   await todoCards(page).first().getByRole('button', { name: '同意' }).click();
   await expect(seen(page, '审批成功')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText('3');
+  await expect(page.getByRole('tab', { name: /待办事项/ })).toContainText(String(seeded.waiting - 1));
   expect(standIn.journal('/workflow/task/complete')).toHaveLength(1);
   expect(Object.keys(standIn.journal('/workflow/task/complete')[0]?.body as object)).toEqual([
     'procInsId',
@@ -75,7 +77,7 @@ test('the news header opens the news by tag; a tag with more pages loads on; an 
   await openHome(page);
   await seen(page, '新闻').click();
   await expect(page.getByRole('tab', { name: '公司公告', selected: true })).toBeVisible();
-  await expect(newsCards(page)).toHaveCount(3);
+  await expect(newsCards(page)).toHaveCount(seededArticles('1'));
   await expectAccessible(page);
   await page.getByRole('tab', { name: '行业动态' }).click();
   await expect(newsCards(page)).toHaveCount(20);

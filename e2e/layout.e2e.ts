@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededPeopleNamed } from '../devserver/seeded_counts.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, openMyPage, seen } from './support/steps.ts';
 
@@ -77,7 +78,7 @@ test('long unbroken names wrap or are cut and never squeeze a picture', async ({
   const searchBox = page.getByPlaceholder('搜索：请输入需要搜索的员工姓名');
   await searchBox.fill('陈');
   await searchBox.press('Enter');
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(seededPeopleNamed('陈'));
   const rowPicture = await box(rows.first().locator('img').first());
   expect([rowPicture.width, rowPicture.height]).toEqual([36, 36]);
   const rowHeight = (await box(rows.first())).height;

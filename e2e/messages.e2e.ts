@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededMessages } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, seen, signIn, tab } from './support/steps.ts';
@@ -13,7 +14,7 @@ async function openMessages(page: Page) {
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '消息').click();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(seededMessages(demoAccount.userName, '1'));
 }
 
 test('messages by kind, the approval messages paged to their end', async ({ page, standIn }) => {
@@ -24,7 +25,7 @@ test('messages by kind, the approval messages paged to their end', async ({ page
   await kindTab(page, '审批消息').click();
   await expect(cards(page)).toHaveCount(20);
   await footer(page).scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(25);
+  await expect(cards(page)).toHaveCount(seededMessages(demoAccount.userName, '2'));
   await footer(page).scrollIntoViewIfNeeded();
   await expect(footer(page)).toHaveText('上拉加载');
   const asked = standIn.journal('/oa/msg/newMsgList').map((call) => [call.query.kind, call.query.pageNum]);
@@ -35,7 +36,7 @@ test('messages by kind, the approval messages paged to their end', async ({ page
   ]);
 
   await kindTab(page, '@消息(互动消息)').click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(seededMessages(demoAccount.userName, '3'));
   await expect(cards(page).first()).toHaveText('回复消息已读');
   await expectAccessible(page);
 });

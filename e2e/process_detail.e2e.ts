@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openOwnList, openWaitingList, seen } from './support/steps.ts';
@@ -105,7 +107,7 @@ test('a process found by the search opens, and the back returns to the search', 
   const field = page.getByPlaceholder('搜索：请输入流程名称');
   await field.fill('报销');
   await field.press('Enter');
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(seededWork(demoAccount.userName, '报销').waiting);
 
   await cards(page).first().locator('.process-card-main').click();
   await expect(seen(page, '王芳的费用报销')).toBeVisible();

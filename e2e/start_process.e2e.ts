@@ -1,3 +1,5 @@
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openGeneralApplication, openWaitingList, seen, startPage } from './support/steps.ts';
@@ -86,5 +88,7 @@ test('an approver fills in the task’s form on the detail page and approves wit
   expect(approval?.rawBody).toContain(
     '"variables":{"approvedBudget":"2800","approvedRows":[{"approvedItem":"住宿","approvedPin":"pw-5521"}]}',
   );
-  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(
+    seededWork(demoAccount.userName).waiting - 1,
+  );
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, seen, signIn, tab } from './support/steps.ts';
@@ -9,6 +10,7 @@ const cards = (page: Page) => page.locator('.process-card').filter({ visible: tr
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('dialog').filter({ visible: true }).last();
+const seeded = seededWork(demoAccount.userName);
 
 async function openList(page: Page, list: string) {
   await openLogin(page);
@@ -20,7 +22,7 @@ async function openList(page: Page, list: string) {
 /** Opens the to-do of the waiting list that names the process. */
 async function openTodo(page: Page, process: string, title: string) {
   await openList(page, '待处理');
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(seeded.waiting);
   await cards(page).filter({ hasText: process }).locator('.process-card-main').click();
   await expect(seen(page, title)).toBeVisible();
 }
@@ -33,8 +35,8 @@ async function confirmOpinion(page: Page, title: string, text?: string) {
 
 /** Back on the waiting list, which has reloaded with one task fewer and its badge dropped. */
 async function backOnWaitingList(page: Page) {
-  await expect(cards(page)).toHaveCount(3);
-  await expect(listTab(page, '待处理')).toContainText('3');
+  await expect(cards(page)).toHaveCount(seeded.waiting - 1);
+  await expect(listTab(page, '待处理')).toContainText(String(seeded.waiting - 1));
 }
 
 test('approving a to-do moves it to the handled list, and the badge drops', async ({ page, standIn }) => {
@@ -124,7 +126,7 @@ test('holding a handled to-do keeps it waiting', async ({ page, standIn }) => {
   await openTodo(page, '费用报销', '王芳的费用报销');
   await button(page, '暂存').click();
   await expect(seen(page, '操作成功')).toBeVisible();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(seeded.waiting);
   expect(standIn.journal('/workflow/task/handle').at(-1)?.body).toMatchObject({ taskId: 't-other-2-a' });
 });
 
@@ -169,13 +171,13 @@ test('urging and withdrawing an own process from its detail', async ({ page, sta
 
 test('marking a copy read', async ({ page }) => {
   await openList(page, '我收到');
-  await expect(listTab(page, '我收到')).toContainText('2');
+  await expect(listTab(page, '我收到')).toContainText(String(seeded.unreadCopies));
   await seen(page, '未读').click();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(seeded.unreadCopies);
   await cards(page).first().locator('.process-card-main').click();
   await expect(button(page, '已阅')).toBeVisible();
   await expectAccessible(page);
   await button(page, '已阅').click();
-  await expect(cards(page)).toHaveCount(1);
-  await expect(listTab(page, '我收到')).toContainText('1');
+  await expect(cards(page)).toHaveCount(seeded.unreadCopies - 1);
+  await expect(listTab(page, '我收到')).toContainText(String(seeded.unreadCopies - 1));
 });

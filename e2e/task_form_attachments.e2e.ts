@@ -1,4 +1,6 @@
 import { resolve } from 'node:path';
+import { demoAccount } from '../devserver/seed/accounts.ts';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openWaitingList, seen } from './support/steps.ts';
@@ -67,5 +69,7 @@ test('an approver fills a table, picks a related process and uploads a photo in 
   const [stored] = [...standIn.server.context.state.files.values()];
   expect(stored?.mimetype).toMatch(/^image\//);
   expect(stored?.data.length).toBeGreaterThan(0);
-  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(3);
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(
+    seededWork(demoAccount.userName).waiting - 1,
+  );
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { setWaitingWork } from '../devserver/workflow_fixtures.ts';
 import { TodonumData } from './bean/todonum_entity.ts';
 import { countOf, GlobalLogic } from './global_logic.ts';
@@ -58,6 +59,6 @@ describe('the loaders', () => {
     await logic.getWaitNum();
     app.standIn.context.faults.add(ApiPath.todoNum, fault);
     await expect(logic.getWaitNum()).rejects.toThrow();
-    expect(countOf(logic.waitNum)).toBe(4);
+    expect(countOf(logic.waitNum)).toBe(seededWork('zhangwei').waiting);
   });
 });

@@ -43,13 +43,13 @@ describe('start-up', () => {
   test('shows nothing until the package information is known, then opens on the splash screen, and registers the app-wide controller after its first paint', async () => {
     const source = new FakePackageInfoSource();
     const started = start(source);
-    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    await expect.poll(() => source.reads).toBe(1);
     expect(container).toBeEmptyDOMElement();
     expect(controllerRegistry.isRegistered(GlobalLogic)).toBe(false);
 
     source.answer({ appId: 'com.qorm.zefra' });
     await act(() => started);
-    expect(await screen.findByText('跳过', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('跳过')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/splash');
     expect(AppEdition.current()).toBe(AppEdition.branded);
     await act(() => startUpFinished());
@@ -59,10 +59,10 @@ describe('start-up', () => {
   test('without package information the app still starts, as the default edition', async () => {
     const source = new FakePackageInfoSource();
     const started = start(source);
-    await Promise.resolve();
+    await expect.poll(() => source.reads).toBe(1);
     source.fail(new Error('package manager unavailable'));
     await act(() => started);
-    expect(await screen.findByText('跳过', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('跳过')).toBeInTheDocument();
     expect(AppEdition.current()).toBe(AppEdition.defaultEdition);
     expect(AppEdition.displayName()).toBe('远帆智联云桌面');
   });

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { defaultSeed } from '../seed/index.ts';
+import { seededPeople } from '../seeded_counts.ts';
 import { bearer, standInForTests } from '../test_client.ts';
 
 const client = standInForTests();
@@ -92,7 +93,7 @@ describe('a large department', () => {
       await large.api('/system/user/list?pageSize=20&deptId=400&pageNum=1', { headers: bearer(token) })
     ).json();
     expect(reply.rows).toHaveLength(20);
-    expect(reply.total).toBe(27);
+    expect(reply.total).toBe(seededPeople(400) + crowd.length);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { absoluteAddress } from '../addresses.ts';
 import type { StandInContext } from '../context.ts';
-import { companyName, departmentAndBelow, departmentName, departmentTree } from '../directory.ts';
+import { companyName, departmentName, departmentTree, peopleIn, peopleNamed } from '../directory.ts';
 import { fail, ok, paged } from '../envelopes.ts';
 import type { SeedAccount } from '../seed/accounts.ts';
 import type { StandInState } from '../state.ts';
@@ -61,16 +61,14 @@ export function addressBookRoutes(app: FastifyInstance, ctx: StandInContext): vo
   app.get('/system/user/deptTree', async () => ok(departmentTree(ctx.state.seed.departments)));
 
   app.get<{ Querystring: PageQuery & { deptId?: string } }>('/system/user/list', async (request) => {
-    const within = departmentAndBelow(ctx.state.seed.departments, Number(request.query.deptId));
-    const people = ctx.state.accounts.filter((a) => within.has(a.deptId));
+    const people = peopleIn(ctx.state, Number(request.query.deptId));
     return pageOfPeople(request, ctx.state, people, request.query);
   });
 
   app.get<{ Querystring: PageQuery & { nickName?: string } }>(
     '/system/user/selectUserByName',
     async (request) => {
-      const name = request.query.nickName ?? '';
-      const people = ctx.state.accounts.filter((a) => a.nickName.includes(name));
+      const people = peopleNamed(ctx.state, request.query.nickName ?? '');
       return pageOfPeople(request, ctx.state, people, request.query);
     },
   );
@@ -78,8 +76,7 @@ export function addressBookRoutes(app: FastifyInstance, ctx: StandInContext): vo
   // The user picker: everyone in a department and below it (everyone without one), or in a role.
   app.get<{ Querystring: PageQuery & { deptId?: string } }>('/system/user/selectUser', async (request) => {
     const deptId = request.query.deptId;
-    const within = deptId ? departmentAndBelow(ctx.state.seed.departments, Number(deptId)) : undefined;
-    const people = ctx.state.accounts.filter((a) => !within || within.has(a.deptId));
+    const people = deptId ? peopleIn(ctx.state, Number(deptId)) : ctx.state.accounts;
     return pageOfPeople(request, ctx.state, people, request.query);
   });
 

@@ -1,13 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { absoluteAddress } from '../addresses.ts';
 import type { StandInContext } from '../context.ts';
+import type { SeedProcessDefinition } from '../seed/processes.ts';
+
+/** The catalogue's categories, in the order their first definitions come. */
+export const categoriesOf = (definitions: readonly SeedProcessDefinition[]) => [
+  ...new Set(definitions.map((d) => d.category)),
+];
 
 // The processes a person may start, by category. This endpoint answers a bare list, not an envelope.
 export function catalogueRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/workflow/process/categoryProcessList', async (request) => {
     const definitions = ctx.state.processDefinitions;
-    const categories = [...new Set(definitions.map((d) => d.category))];
-    return categories.map((categoryName) => ({
+    return categoriesOf(definitions).map((categoryName) => ({
       categoryName,
       typeInfoDTOS: definitions
         .filter((d) => d.category === categoryName)

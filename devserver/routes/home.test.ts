@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { seededArticles, seededWork } from '../seeded_counts.ts';
 import { bearer, jsonBody, standInForTests } from '../test_client.ts';
 import { PACKAGE_SIZE } from '../update_package.ts';
 
@@ -34,9 +35,10 @@ describe('the home lists', () => {
     expect(reply.rows[0].coverImg).toBe(`${client.url}/stand-in-files/news_cover_1.svg`);
   });
 
+  const industry = seededArticles('2');
   test.each([
-    ['2', 1, 45, 20],
-    ['2', 3, 45, 5],
+    ['2', 1, industry, 20],
+    ['2', 3, industry, industry - 40],
     ['3', 1, 0, 0],
   ])('tag %s, page %i: total %i, %i rows', async (tagId, pageNum, total, rows) => {
     const reply = await get(
@@ -47,8 +49,9 @@ describe('the home lists', () => {
   });
 
   test('the newest to-dos and unread copies come from the workflow store; an approval takes its to-do away', async () => {
+    const { waiting } = seededWork('zhangwei');
     const todos = await get('/oa/index/todoList?pageSize=2&pageNum=1');
-    expect(todos.total).toBe(4);
+    expect(todos.total).toBe(waiting);
     expect(todos.rows[0]).toMatchObject({
       procDefName: expect.any(String),
       categoryName: expect.any(String),
@@ -64,7 +67,7 @@ describe('the home lists', () => {
     };
     const approved = await client.api('/workflow/task/complete', jsonBody('POST', body, asDemo()));
     expect(await approved.json()).toMatchObject({ code: 200, msg: '审批成功' });
-    expect((await get('/oa/index/todoList?pageSize=2&pageNum=1')).total).toBe(3);
+    expect((await get('/oa/index/todoList?pageSize=2&pageNum=1')).total).toBe(waiting - 1);
     const again = await client.api('/workflow/task/reject', jsonBody('POST', body, asDemo()));
     expect(await again.json()).toMatchObject({ code: 500 });
   });

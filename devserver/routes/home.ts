@@ -4,6 +4,7 @@ import type { StandInContext } from '../context.ts';
 import { paged } from '../envelopes.ts';
 import { type ListOrder, orderedBy } from '../list_order.ts';
 import { FILES_BASE, type SeedArticle } from '../seed/articles.ts';
+import type { StandInState } from '../state.ts';
 
 interface HomeListQuery extends ListOrder {
   pageNum?: string;
@@ -30,6 +31,9 @@ function page<T extends object>(request: HomeListRequest, all: readonly T[]) {
 /** The seed keeps its pictures under "{{files}}"; the server hands out absolute addresses. */
 const filesAt = (request: FastifyRequest, address: string) =>
   address.replace(FILES_BASE, absoluteAddress(request, '/stand-in-files'));
+
+export const articlesTagged = (state: StandInState, tagId: string): SeedArticle[] =>
+  state.articles.filter((article) => article.articleTagId === tagId);
 
 // The lists of the home tab and the news list: banners, notices, news by tag.
 export function homeRoutes(app: FastifyInstance, ctx: StandInContext): void {
@@ -68,8 +72,7 @@ export function homeRoutes(app: FastifyInstance, ctx: StandInContext): void {
   );
 
   app.get<{ Querystring: HomeListQuery }>('/oa/article/articleList', async (request) => {
-    const tagId = request.query.tagId ?? '';
-    const articles = ctx.state.articles.filter((article) => article.articleTagId === tagId);
+    const articles = articlesTagged(ctx.state, request.query.tagId ?? '');
     return page(
       request,
       articles.map((article) => listed(request, article)),

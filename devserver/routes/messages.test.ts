@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { seededMessages } from '../seeded_counts.ts';
 import { bearer, standInForTests } from '../test_client.ts';
 
 const client = standInForTests();
@@ -27,12 +28,13 @@ describe('the message list', () => {
     (await client.api(`/oa/msg/newMsgList?${query}`, { headers: bearer(client.tokenFor(user)) })).json();
 
   test('lists the user own messages of the kind asked, newest first, a page at a time', async () => {
+    const approvals = seededMessages('zhangwei', '2');
     const first = await list('pageSize=20&pageNum=1&kind=2');
-    expect(first.total).toBe(25);
+    expect(first.total).toBe(approvals);
     expect(first.rows).toHaveLength(20);
     expect(first.rows[0]).toMatchObject({ id: '60', type: '1', isRead: '0', taskId: 't-other-1-a' });
     expect(first.rows[0]).not.toHaveProperty('recipient');
-    expect((await list('pageSize=20&pageNum=2&kind=2')).rows).toHaveLength(5);
+    expect((await list('pageSize=20&pageNum=2&kind=2')).rows).toHaveLength(approvals - 20);
     expect(
       (await list('pageSize=20&pageNum=1&kind=2', 'lina')).rows.map((r: { id: string }) => r.id),
     ).toEqual(['51']);

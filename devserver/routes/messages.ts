@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.ts';
 import { fail, ok, type PageQuery, pagedByQuery } from '../envelopes.ts';
 import type { SeedMessage } from '../seed/messages.ts';
+import type { StandInState } from '../state.ts';
 
 interface MessageListQuery extends PageQuery {
   kind?: string;
@@ -12,13 +13,16 @@ function messageRow({ recipient: _recipient, id, ...message }: SeedMessage) {
   return { id: String(id), ...message };
 }
 
+/** The person's messages of one kind, newest first. */
+export function messagesOf(state: StandInState, userName: string | undefined, kind: string | undefined) {
+  return state.messages
+    .filter((m) => m.recipient === userName && m.kind === kind)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
 export function messageRoutes(app: FastifyInstance, ctx: StandInContext): void {
-  // The signed-in user's messages of one kind, newest first.
   app.get<{ Querystring: MessageListQuery }>('/oa/msg/newMsgList', async (request) => {
-    const mine = ctx.state.messages
-      .filter((m) => m.recipient === request.userName && m.kind === request.query.kind)
-      .sort((a, b) => b.createTime.localeCompare(a.createTime))
-      .map(messageRow);
+    const mine = messagesOf(ctx.state, request.userName, request.query.kind).map(messageRow);
     return pagedByQuery(mine, request.query);
   });
 

@@ -3,7 +3,7 @@ import { absoluteAddress } from '../addresses.ts';
 import type { StandInContext } from '../context.ts';
 import { accountByName } from '../directory.ts';
 import { fail, ok } from '../envelopes.ts';
-import { historyUsers, processDetail } from '../process_detail.ts';
+import { commentsOn, historyUsers, processDetail } from '../process_detail.ts';
 import type { SeedProcessInstance } from '../seed/workflow.ts';
 import { instanceById, openTaskOf } from '../workflow_store.ts';
 
@@ -54,21 +54,19 @@ export function processDetailRoutes(app: FastifyInstance, ctx: StandInContext): 
     const instance = visible(request);
     if (!instance) return fail(500, '流程不存在');
     const nickName = (name: string) => accountByName(ctx.state, name)?.nickName ?? name;
-    const comments = ctx.state.comments
-      .filter((c) => c.procInsId === instance.procInsId)
-      .map((c) => ({
-        id: c.id,
-        replyId: null,
-        userId: String(accountByName(ctx.state, c.author)?.userId ?? ''),
-        name: nickName(c.author),
-        // a new comment comes without the key at all, as the server sends it
-        ...(c.replyTo ? { receiveName: nickName(c.replyTo) } : {}),
-        itelUserId: null,
-        itelUserName: null,
-        content: c.content,
-        stringList: c.annex.map((url) => withAbsoluteFiles(request, url)),
-        createTime: c.createTime,
-      }));
+    const comments = commentsOn(ctx.state, instance.procInsId).map((c) => ({
+      id: c.id,
+      replyId: null,
+      userId: String(accountByName(ctx.state, c.author)?.userId ?? ''),
+      name: nickName(c.author),
+      // a new comment comes without the key at all, as the server sends it
+      ...(c.replyTo ? { receiveName: nickName(c.replyTo) } : {}),
+      itelUserId: null,
+      itelUserName: null,
+      content: c.content,
+      stringList: c.annex.map((url) => withAbsoluteFiles(request, url)),
+      createTime: c.createTime,
+    }));
     return ok(comments);
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context.ts';
 import { accountByName, departmentName } from '../directory.ts';
 import { fail, ok } from '../envelopes.ts';
+import type { StandInState } from '../state.ts';
 import { startProcess } from '../workflow_store.ts';
 
 interface StartQuery {
@@ -25,6 +26,16 @@ function instantOf(text: string | undefined): number | null {
 /** Half hours and half days, written as the server writes them ("3.5"). */
 const halves = (value: number) => String(Math.round(value * 2) / 2);
 
+/** The nodes of the definition whose approvers the starter picks. */
+export const optionalNodesOf = (state: StandInState, definitionId: string) =>
+  state.optionalNodes[definitionId] ?? [];
+
+/** The departments one may start a process for: those the seed names, else one's own. */
+export function startDepartmentsOf(state: StandInState, userName: string): number[] {
+  const account = accountByName(state, userName);
+  return state.startDepartments[userName] ?? (account ? [account.deptId] : []);
+}
+
 // Starting a process: its form, the nodes whose approvers the starter picks, the starter's departments,
 // the durations the server works out, and the start itself.
 export function processStartRoutes(app: FastifyInstance, ctx: StandInContext): void {
@@ -43,7 +54,7 @@ export function processStartRoutes(app: FastifyInstance, ctx: StandInContext): v
   );
 
   app.get<{ Querystring: { definitionId?: string } }>('/oa/process/optionalNodeList', async (request) => {
-    const nodes = ctx.state.optionalNodes[request.query.definitionId ?? ''] ?? [];
+    const nodes = optionalNodesOf(ctx.state, request.query.definitionId ?? '');
     const roles = ctx.state.seed.roleGroups.flatMap((g) =>
       g.roles.map((r) => ({ roleId: r.roleId, roleName: r.roleName, roleGroupId: g.roleGroupId })),
     );
@@ -58,8 +69,7 @@ export function processStartRoutes(app: FastifyInstance, ctx: StandInContext): v
   });
 
   app.get('/workflow/process/getDepts', async (request) => {
-    const account = accountByName(ctx.state, user(request));
-    const deptIds = ctx.state.startDepartments[user(request)] ?? (account ? [account.deptId] : []);
+    const deptIds = startDepartmentsOf(ctx.state, user(request));
     return ok(deptIds.map((deptId) => ({ deptId, deptName: departmentName(ctx.state, deptId) })));
   });
 
@@ -99,7 +109,7 @@ export function processStartRoutes(app: FastifyInstance, ctx: StandInContext): v
       const chosen = (body.self_optional_assignee ?? {}) as Record<string, unknown>;
       const userNameOf = (userId: string) =>
         ctx.state.accounts.find((a) => String(a.userId) === userId)?.userName;
-      const steps = (ctx.state.optionalNodes[definition.definitionId] ?? []).map((node) => ({
+      const steps = optionalNodesOf(ctx.state, definition.definitionId).map((node) => ({
         taskName: node.name,
         assignees: String(chosen[node.taskDefKey] ?? '')
           .split(',')

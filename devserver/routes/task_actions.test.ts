@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { seededWork } from '../seeded_counts.ts';
 import { getAs as getJson, postAs as postJson, standInForTests } from '../test_client.ts';
 
 const client = standInForTests();
@@ -31,7 +32,7 @@ describe('approving', () => {
       code: 200,
       msg: '审批成功',
     });
-    expect(await count('zhangwei', 'todoNum')).toBe(3);
+    expect(await count('zhangwei', 'todoNum')).toBe(seededWork('zhangwei').waiting - 1);
     expect(await listIds('zhangwei', 'todoList')).not.toContain('pi-other-1');
     expect(await listIds('zhangwei', 'finishedList')).toContain('pi-other-1');
     expect(await listIds('wujun', 'todoList')).toEqual(['pi-other-1']);

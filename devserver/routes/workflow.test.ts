@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { seededWork } from '../seeded_counts.ts';
 import { getAs as getJson, postAs as postJson, standInForTests } from '../test_client.ts';
 import { setWaitingWork } from '../workflow_fixtures.ts';
 
@@ -16,10 +17,11 @@ const count = async (userName: string, kind: 'todoNum' | 'copyNum') =>
 describe('the lists', () => {
   test('the demo account’s own list runs to three pages of 20, newest first', async () => {
     const pages = await Promise.all(['1', '2', '3'].map((pageNum) => own({ pageNum })));
+    const { own: total } = seededWork('zhangwei');
     expect(pages.map((p) => [p.total, p.rows.length])).toEqual([
-      [45, 20],
-      [45, 20],
-      [45, 5],
+      [total, 20],
+      [total, 20],
+      [total, total - 40],
     ]);
     const times = pages.flatMap((p) => p.rows.map((r: { createTime: string }) => r.createTime));
     expect(times).toEqual([...times].sort().reverse());
@@ -32,36 +34,39 @@ describe('the lists', () => {
   });
 
   test.each([
-    ['/workflow/process/todoList', 'zhangwei', 4],
-    ['/workflow/process/finishedList', 'zhangwei', 5],
-    ['/workflow/process/copyList', 'zhangwei', 7],
-    ['/workflow/process/todoList', 'lina', 1],
-    ['/workflow/process/ownList', 'admin', 0],
-  ])('%s of %s has %i rows', async (path, userName, total) => {
-    expect((await getAs(userName, path, { pageSize: '20', pageNum: '1' })).total).toBe(total);
+    ['/workflow/process/todoList', 'zhangwei', 'waiting'],
+    ['/workflow/process/finishedList', 'zhangwei', 'handled'],
+    ['/workflow/process/copyList', 'zhangwei', 'copies'],
+    ['/workflow/process/todoList', 'lina', 'waiting'],
+    ['/workflow/process/ownList', 'admin', 'own'],
+  ] as const)('%s of %s has the rows of its %s list', async (path, userName, list) => {
+    expect((await getAs(userName, path, { pageSize: '20', pageNum: '1' })).total).toBe(
+      seededWork(userName)[list],
+    );
   });
 
   test('a waiting task carries its sate, unopened ones 0', async () => {
     const rows = (await getAs('zhangwei', '/workflow/process/todoList')).rows as { sate: number }[];
-    expect(rows.map((r) => r.sate).sort()).toEqual([0, 0, 0, 1]);
+    expect(new Set(rows.map((r) => r.sate))).toEqual(new Set([0, 1]));
   });
 
   test.each([
-    ['/workflow/process/ownList', '报销', 'procDefName', 9],
-    ['/workflow/process/finishedList', '请假', 'procDefName', 1],
-    ['/workflow/process/copyList', '申请', 'processName', 6],
-    ['/workflow/process/ownList', '', 'procDefName', 45],
-    ['/workflow/process/ownList', '没有这个', 'procDefName', 0],
-  ])('%s with processName "%s" keeps the matching names', async (path, processName, key, total) => {
+    ['/workflow/process/ownList', '报销', 'procDefName', 'own'],
+    ['/workflow/process/finishedList', '请假', 'procDefName', 'handled'],
+    ['/workflow/process/copyList', '申请', 'processName', 'copies'],
+    ['/workflow/process/ownList', '', 'procDefName', 'own'],
+    ['/workflow/process/ownList', '没有这个', 'procDefName', 'own'],
+  ] as const)('%s with processName "%s" keeps the matching names', async (path, processName, key, list) => {
     const reply = await getAs('zhangwei', path, { processName, pageSize: '50' });
-    expect(reply.total).toBe(total);
+    expect(reply.total).toBe(seededWork('zhangwei', processName)[list]);
     for (const row of reply.rows) expect(row[key]).toContain(processName);
   });
 
+  const { copies, unreadCopies } = seededWork('zhangwei');
   test.each([
-    ['', 7],
-    ['1', 5],
-    ['0', 2],
+    ['', copies],
+    ['1', copies - unreadCopies],
+    ['0', unreadCopies],
   ])('the copy list with readStatus "%s" has %i rows', async (readStatus, total) => {
     const reply = await getAs('zhangwei', '/workflow/process/copyList', { readStatus });
     expect(reply.total).toBe(total);
@@ -70,12 +75,12 @@ describe('the lists', () => {
 });
 
 describe('the badges', () => {
-  test.each([
-    ['zhangwei', 4, 2],
-    ['lina', 1, 0],
-    ['wangfang', 0, 0],
-  ])('%s has %i waiting and %i unread', async (userName, todo, copy) => {
-    expect([await count(userName, 'todoNum'), await count(userName, 'copyNum')]).toEqual([todo, copy]);
+  test.each(['zhangwei', 'lina', 'wangfang'])('%s has the seeded waiting and unread', async (userName) => {
+    const { waiting, unreadCopies } = seededWork(userName);
+    expect([await count(userName, 'todoNum'), await count(userName, 'copyNum')]).toEqual([
+      waiting,
+      unreadCopies,
+    ]);
   });
 
   test('follow the store, so a test can change what waits', async () => {

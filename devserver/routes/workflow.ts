@@ -36,10 +36,6 @@ function starterOf(state: StandInState, instance: SeedProcessInstance) {
   return { startUserId: String(account?.userId ?? ''), startUserName: account?.nickName ?? instance.starter };
 }
 
-/** The server matches the name anywhere in it; no name lists everything. */
-const named = (processName: string | undefined) => (name: string) =>
-  !processName || name.includes(processName);
-
 function page<T>(request: ListRequest, all: readonly T[]) {
   return pagedByQuery(all, request.query);
 }
@@ -113,18 +109,14 @@ export function workflowRoutes(app: FastifyInstance, ctx: StandInContext): void 
   const user = (request: FastifyRequest) => request.userName ?? '';
 
   app.get<{ Querystring: ListQuery }>('/workflow/process/ownList', async (request) => {
-    const matches = named(request.query.processName);
-    const rows = ownProcesses(ctx.state, user(request))
-      .map((i) => ownRow(ctx.state, i))
-      .filter((r) => matches(r.procDefName));
+    const rows = ownProcesses(ctx.state, user(request), request.query.processName).map((i) =>
+      ownRow(ctx.state, i),
+    );
     return page(request, rows);
   });
 
   const taskList = (tasks: typeof waitingTasks) => async (request: ListRequest) => {
-    const matches = named(request.query.processName);
-    const rows = tasks(ctx.state, user(request))
-      .map((t) => taskRow(ctx.state, t))
-      .filter((r) => matches(r.procDefName));
+    const rows = tasks(ctx.state, user(request), request.query.processName).map((t) => taskRow(ctx.state, t));
     return page(request, rows);
   };
   app.get<{ Querystring: ListQuery }>('/workflow/process/todoList', taskList(waitingTasks));
@@ -133,11 +125,10 @@ export function workflowRoutes(app: FastifyInstance, ctx: StandInContext): void 
   app.get<{ Querystring: ListQuery }>('/workflow/process/finishedList', taskList(handledTasks));
 
   const copyList = async (request: ListRequest) => {
-    const matches = named(request.query.processName);
     const readStatus = request.query.readStatus ?? '';
-    const rows = copiesTo(ctx.state, user(request))
+    const rows = copiesTo(ctx.state, user(request), request.query.processName)
       .map((c) => copyRow(ctx.state, c))
-      .filter((r) => matches(r.processName) && (readStatus === '' || String(r.readStatus) === readStatus));
+      .filter((r) => readStatus === '' || String(r.readStatus) === readStatus);
     return page(request, rows);
   };
   app.get<{ Querystring: ListQuery }>('/workflow/process/copyList', copyList);

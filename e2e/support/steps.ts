@@ -1,6 +1,7 @@
 // Steps that several journeys take the way a person does.
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../../devserver/seed/accounts.ts';
+import { seededOptionalNodes, seededWork } from '../../devserver/seeded_counts.ts';
 import { expectAccessible } from './accessibility.ts';
 import { expect } from './fixtures.ts';
 
@@ -63,13 +64,15 @@ export async function openOwnList(page: Page) {
   await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(20);
 }
 
-/** Signed in with the demo account, on the collaboration tab's waiting list with its four tasks. */
+/** Signed in with the demo account, on the collaboration tab's waiting list with its seeded tasks. */
 export async function openWaitingList(page: Page) {
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();
   await page.getByRole('tab', { name: /待处理/ }).click();
-  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(4);
+  await expect(page.locator('.process-card').filter({ visible: true })).toHaveCount(
+    seededWork(demoAccount.userName).waiting,
+  );
 }
 
 export const startPage = (page: Page) => page.locator('.addprocess-page');
@@ -82,7 +85,7 @@ export async function openGeneralApplication(page: Page) {
   await page.getByRole('button', { name: '发起审批' }).click();
   await page.getByRole('dialog', { name: '发起审批' }).getByRole('button', { name: '综合申请' }).click();
   await expect(startPage(page).getByText('申请事由')).toBeVisible();
-  await expect(startPage(page).getByText('审批人自选')).toHaveCount(2);
+  await expect(startPage(page).getByText('审批人自选')).toHaveCount(seededOptionalNodes('general:1:1'));
 }
 
 /** The field under the header `label` on the start page, or inside `within` (one table row). */

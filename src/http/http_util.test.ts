@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Fault } from '../../devserver/faults.ts';
+import { seededWork } from '../../devserver/seeded_counts.ts';
 import { RouteName } from '../constant/route_name.ts';
 import { becomeRootNavigator } from '../navigation/root_navigator.ts';
 import { StackNavigator } from '../navigation/stack_navigator.ts';
@@ -104,7 +105,7 @@ describe('the reply rules', () => {
     expect(await http().request(ApiPath.todoNum, HttpMethod.get)).toEqual({
       code: 200,
       msg: '操作成功',
-      data: { num: 4 },
+      data: { num: seededWork('zhangwei').waiting },
     });
     const catalogue = await http().request<{ categoryName: string }[]>(
       ApiPath.categoryProcessList,

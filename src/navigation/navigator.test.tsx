@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
@@ -333,7 +333,7 @@ describe('navigator: the system back', () => {
 
   test('the device back button closes the top entry, and at the root leaves the app', async () => {
     mountNavigator();
-    await act(async () => {});
+    await waitFor(() => expect(backButton.listening).toBe(true));
     open('详情');
     act(() => backButton.press());
     expect(stackSize()).toBe(1);

@@ -6,6 +6,7 @@ import type { PackageInfo } from '../platform/package_info/index.ts';
 import { FakePushSdk } from '../platform/push/fake.ts';
 import { providePushSdkForTests } from '../platform/push/index.ts';
 import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../test_support/calls_settled.ts';
 import { captureLog } from '../test_support/captured_log.ts';
 import { storeConsentAnswer } from '../test_support/consent.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
@@ -33,8 +34,6 @@ function sessionStart(push: Jpushservice, packageInfo = branded) {
   push.jPushRegister(packageInfo, () => push.setAlias(LocalStorage.get(StorageKey.username) ?? '', () => {}));
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('registration', () => {
   test.each([
     ['com.halvent.zefra', 'b000000000000000000000a3'],
@@ -51,29 +50,36 @@ describe('registration', () => {
 
   test('sets the stored user name as alias once the registration id arrives', async () => {
     sessionStart(Jpushservice.instance());
-    await settle();
+    await expect.poll(() => log.lines).toContain('设置别名---{"alias":"zhangwei"}');
     expect(sdk.callsOf('setAlias')).toEqual([['zhangwei']]);
     expect(log.lines).toContain('configJPush registrationID：fake-registration-id');
-    expect(log.lines).toContain('设置别名---{"alias":"zhangwei"}');
   });
 
+  // `decided`: all there is to the id has happened (one that never arrives has only been asked for)
   test.each([
-    ['never arrives', (fake: FakePushSdk) => (fake.registrationId = null)],
-    ['fails', (fake: FakePushSdk) => fake.failNext('getRegistrationID')],
-  ])('sets no alias when the registration id %s', async (_case, script) => {
+    [
+      'never arrives',
+      (fake: FakePushSdk) => (fake.registrationId = null),
+      () => sdk.callsOf('getRegistrationID').length === 1,
+    ],
+    [
+      'fails',
+      (fake: FakePushSdk) => fake.failNext('getRegistrationID'),
+      () => log.lines.some((line) => line.startsWith('获取推送注册ID失败')),
+    ],
+  ])('sets no alias when the registration id %s', async (_case, script, decided) => {
     script(sdk);
     sessionStart(Jpushservice.instance());
-    await settle();
+    await expect.poll(decided).toBe(true);
     expect(sdk.callsOf('setAlias')).toEqual([]);
   });
 
   test.each([
     ['declined', '0'],
     ['not answered', null],
-  ])('registers nothing while the privacy policy is %s', async (_case, answer) => {
+  ])('registers nothing while the privacy policy is %s', (_case, answer) => {
     storeConsentAnswer(answer);
     sessionStart(Jpushservice.instance());
-    await settle();
     expect(sdk.calls.map((call) => call.name)).toEqual(['addEventHandler']);
   });
 });
@@ -83,8 +89,7 @@ describe('what the callers are told', () => {
     sdk.failNext('setAlias');
     const answers: unknown[][] = [];
     Jpushservice.instance().setAlias('zhangwei', (result, error) => answers.push([result, error]));
-    await settle();
-    expect(answers).toEqual([[null, new Error('setAlias failed')]]);
+    await expect.poll(() => answers).toEqual([[null, new Error('setAlias failed')]]);
   });
 
   test.each([
@@ -95,8 +100,7 @@ describe('what the callers are told', () => {
     script(sdk);
     const answers: [boolean, unknown][] = [];
     Jpushservice.instance().getNotificationEnabled((enabled, error) => answers.push([enabled, error]));
-    await settle();
-    expect(answers).toEqual([[flag, failed ? expect.any(Error) : null]]);
+    await expect.poll(() => answers).toEqual([[flag, failed ? expect.any(Error) : null]]);
   });
 });
 
@@ -106,14 +110,9 @@ describe('signing out', () => {
     push.signOut();
     expect(sdk.calls.map((call) => call.name).slice(1)).toEqual(['deleteAlias', 'stopPush']);
     sessionStart(push);
-    await settle();
-    expect(sdk.calls.map((call) => call.name).slice(3)).toEqual([
-      'setup',
-      'resumePush',
-      'applyPushAuthority',
-      'getRegistrationID',
-      'setAlias',
-    ]);
+    await expect
+      .poll(() => sdk.calls.map((call) => call.name).slice(3))
+      .toEqual(['setup', 'resumePush', 'applyPushAuthority', 'getRegistrationID', 'setAlias']);
   });
 });
 
@@ -141,7 +140,9 @@ describe('an opened notification', () => {
   ])('with %s marks that message read once and opens no screen', async (_case, fields, path) => {
     Jpushservice.instance();
     sdk.emitOpen(opened(fields));
-    await vi.waitFor(() => expect(readRequests()).toHaveLength(1));
+    await expect.poll(readRequests).toHaveLength(1);
+    await untilCallsSettled();
+    expect(readRequests()).toHaveLength(1);
     expect(readRequests()[0]).toMatchObject({ method: 'GET', path });
     expect(navigator.entries).toHaveLength(1);
     expect(log.lines).toContain(`推送消息点击的参数==========${JSON.stringify(fields)}=====`);
@@ -150,10 +151,10 @@ describe('an opened notification', () => {
   test('the read reply is logged', async () => {
     Jpushservice.instance();
     sdk.emitOpen(opened({ id: 42 }));
-    await vi.waitFor(() => expect(isRead(42)).toBe('1'));
-    await vi.waitFor(() =>
-      expect(log.lines.some((line) => line.startsWith('消息已读======{"code":200'))).toBe(true),
-    );
+    await expect.poll(() => isRead(42)).toBe('1');
+    await expect
+      .poll(() => log.lines.some((line) => line.startsWith('消息已读======{"code":200')))
+      .toBe(true);
   });
 
   test.each([
@@ -168,10 +169,11 @@ describe('an opened notification', () => {
     const show = vi.spyOn(Toast, 'show');
     Jpushservice.instance();
     sdk.emitOpen(event);
-    // A good notification after it: once its request is there, the first one would have been too.
+    // A good notification after it: once its call has settled, one for the first would have too.
     sdk.emitOpen(opened({ id: 43 }));
-    await vi.waitFor(() => expect(readRequests()).toHaveLength(1));
-    expect(readRequests()[0]?.path).toBe('/oa/msg/readMsg/43');
+    await expect.poll(readRequests).toHaveLength(1);
+    await untilCallsSettled();
+    expect(readRequests().map((entry) => entry.path)).toEqual(['/oa/msg/readMsg/43']);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -180,7 +182,8 @@ describe('an opened notification', () => {
     for (let start = 0; start < 3; start++) sessionStart(push);
     sdk.emitOpen(opened({ id: 42 }));
     sdk.emitOpen(opened({ id: 43 }));
-    await vi.waitFor(() => expect(readRequests().map((entry) => entry.path)).toContain('/oa/msg/readMsg/43'));
+    await expect.poll(() => readRequests().map((entry) => entry.path)).toContain('/oa/msg/readMsg/43');
+    await untilCallsSettled();
     expect(readRequests()).toHaveLength(2);
   });
 
@@ -204,8 +207,9 @@ describe('an opened notification', () => {
     Jpushservice.instance();
     emit(sdk);
     sdk.emitOpen(opened({ id: 43 }));
-    await vi.waitFor(() => expect(readRequests()).toHaveLength(1));
-    expect(readRequests()[0]?.path).toBe('/oa/msg/readMsg/43');
+    await expect.poll(readRequests).toHaveLength(1);
+    await untilCallsSettled();
+    expect(readRequests().map((entry) => entry.path)).toEqual(['/oa/msg/readMsg/43']);
     expect(log.lines.some((line) => line.startsWith(logged))).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { AppRoot } from '../app_root.tsx';
 import { NavigatorHost } from '../navigation/navigator_host.tsx';
@@ -76,8 +76,7 @@ describe('the consent dialog', () => {
   ])('%s opens its page over the app and the dialog stays', async (link, url) => {
     void showConsent();
     fireEvent.click(await screen.findByRole('button', { name: link }));
-    await act(async () => {});
-    expect(browser.opened).toEqual([url]);
+    await waitFor(() => expect(browser.opened).toEqual([url]));
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
   });
 });

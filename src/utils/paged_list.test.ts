@@ -14,9 +14,8 @@ function scriptedLoader() {
     asked,
     list: new PagedList(loader),
     /** answers the n-th request (0-based) with that page of a list of `total` rows, or a failure */
-    answer: async (n: number, total: number | null) => {
+    answer: (n: number, total: number | null) => {
       pending[n]?.(total === null ? null : { rows: rowsOf(asked[n] ?? 1), total });
-      await Promise.resolve();
     },
   };
 }
@@ -25,11 +24,11 @@ describe('a paged list', () => {
   test('appends the next page and counts it only once it arrived', async () => {
     const { list, asked, answer } = scriptedLoader();
     const first = list.reload();
-    await answer(0, 45);
+    answer(0, 45);
     await first;
     const more = list.loadMore();
     expect([list.pageNum, list.loadMoreStatus]).toEqual([1, 'loading']);
-    await answer(1, 45);
+    answer(1, 45);
     await more;
     expect([list.pageNum, list.rows.length, list.total, asked]).toEqual([2, 40, 45, [1, 2]]);
   });
@@ -37,7 +36,7 @@ describe('a paged list', () => {
   test('at the end a pull-up sends nothing and the footer is idle again', async () => {
     const { list, asked, answer } = scriptedLoader();
     const first = list.reload();
-    await answer(0, 20);
+    answer(0, 20);
     await first;
     await list.loadMore();
     expect([asked, list.loadMoreStatus]).toEqual([[1], 'idle']);
@@ -46,10 +45,10 @@ describe('a paged list', () => {
   test('a failed load-more keeps the page number and rows, and stops loading on its own', async () => {
     const { list, asked, answer } = scriptedLoader();
     const first = list.reload();
-    await answer(0, 45);
+    answer(0, 45);
     await first;
     const more = list.loadMore();
-    await answer(1, null);
+    answer(1, null);
     await more;
     expect([list.pageNum, list.rows.length, list.loadMoreStatus]).toEqual([1, 20, 'failed']);
 
@@ -57,7 +56,7 @@ describe('a paged list', () => {
     expect(asked).toEqual([1, 2]);
 
     const retry = list.loadMore();
-    await answer(2, 45);
+    answer(2, 45);
     await retry;
     expect([asked, list.pageNum, list.loadMoreStatus]).toEqual([[1, 2, 2], 2, 'idle']);
   });
@@ -66,8 +65,8 @@ describe('a paged list', () => {
     const { list, answer } = scriptedLoader();
     const older = list.reload();
     const newer = list.reload();
-    await answer(1, 7);
-    await answer(0, 45);
+    answer(1, 7);
+    answer(0, 45);
     await Promise.all([older, newer]);
     expect(list.total).toBe(7);
   });
@@ -76,7 +75,7 @@ describe('a paged list', () => {
     const { list, answer } = scriptedLoader();
     const first = list.reload();
     list.clear();
-    await answer(0, 45);
+    answer(0, 45);
     await first;
     expect([list.rows.length, list.total]).toEqual([0, 0]);
   });
@@ -84,11 +83,11 @@ describe('a paged list', () => {
   test('a second footer sighting while a page loads sends nothing more', async () => {
     const { list, asked, answer } = scriptedLoader();
     const first = list.reload();
-    await answer(0, 45);
+    answer(0, 45);
     await first;
     const more = list.reachEnd();
     void list.reachEnd();
-    await answer(1, 45);
+    answer(1, 45);
     await more;
     expect(asked).toEqual([1, 2]);
   });
@@ -98,13 +97,13 @@ describe('while page 1 loads', () => {
   test('a load-more sends nothing, even after a clear left the old total behind', async () => {
     const { list, asked, answer } = scriptedLoader();
     const first = list.reload();
-    await answer(0, 45);
+    answer(0, 45);
     await first;
     list.clear();
     const again = list.reload();
     await list.loadMore();
     await list.reachEnd();
-    await answer(1, 45);
+    answer(1, 45);
     await again;
     expect([asked, list.pageNum, list.rows[0]]).toEqual([[1, 1], 1, 'p1-0']);
   });
@@ -112,11 +111,11 @@ describe('while page 1 loads', () => {
   test('a tap on the footer while a page loads sends no second request', async () => {
     const { list, asked, answer } = scriptedLoader();
     const first = list.reload();
-    await answer(0, 45);
+    answer(0, 45);
     await first;
     const more = list.loadMore();
     await list.loadMore();
-    await answer(1, 45);
+    answer(1, 45);
     await more;
     expect(asked).toEqual([1, 2]);
   });

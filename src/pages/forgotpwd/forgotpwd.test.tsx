@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../test_support/calls_settled.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
+import { heldReply } from '../../test_support/held_reply.ts';
 import { openPage } from '../../test_support/page_harness.tsx';
 import { Forgotpwd } from './forgotpwd.tsx';
 
@@ -14,7 +16,6 @@ const type = (placeholder: string, text: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
 const codeLink = () => screen.getByRole('button', { name: /发送验证码|\d+ s/ });
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const settle = () => act(async () => {});
 
 async function fillReset(code: string, password = 'New pass 12') {
   type('请输入手机号码', phone);
@@ -83,7 +84,7 @@ describe('confirming the reset', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     const messages = screen.getAllByRole('alert').map((line) => line.textContent);
     expect(messages).toEqual(['请输入正确的手机号', '请输入验证码', '两次密码不一致']);
-    await settle();
+    await untilCallsSettled();
     expect(sent('/oa/login/forgetAndUpd')).toEqual([]);
   });
 
@@ -120,18 +121,16 @@ describe('confirming the reset', () => {
 
   test('a second tap while the reset is under way sends nothing more', async () => {
     await openPage({ build: () => <Forgotpwd /> });
-    let release = () => {};
-    const hold = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    app.standIn.context.faults.add('/oa/login/forgetAndUpd', { hold });
+    const held = heldReply();
+    app.standIn.context.faults.add('/oa/login/forgetAndUpd', held.fault);
     await fillReset('000000');
     const confirmButton = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirmButton);
-    await settle();
+    await waitFor(() => expect(sent('/oa/login/forgetAndUpd')).toHaveLength(1));
     fireEvent.click(confirmButton);
-    release();
+    held.release();
     await waitFor(() => expect(confirmButton).toBeEnabled());
+    await untilCallsSettled();
     expect(sent('/oa/login/forgetAndUpd')).toHaveLength(1);
   });
 });

@@ -5,9 +5,11 @@ import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import { startUpFinishesWith } from '../../start_up_gate.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../test_support/calls_settled.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
 import { storeConsentAnswer } from '../../test_support/consent.ts';
 import { openPage, stackNames } from '../../test_support/page_harness.tsx';
+import { settleUntil } from '../../test_support/settle.ts';
 import { collectToasts } from '../../test_support/toasts.ts';
 
 const app = appOnStandIn();
@@ -32,27 +34,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// Lets the page and the stand-in exchange what they have to, without moving the clock.
-async function until(check: () => boolean) {
-  // bounded by the stand-in's answer arriving, not by a count of turns a busy machine may exhaust
-  const giveUpAt = performance.now() + 5000;
-  while (!check() && performance.now() < giveUpAt) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
-
 async function openSplash() {
   await openPage({ route: 'splash', root: true });
-  await until(() => screen.queryByText('跳过') !== null && launchCalls().length === 1);
+  await settleUntil(() => screen.queryByText('跳过') !== null && launchCalls().length === 1);
 }
-
-const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
 
 describe('the launch picture', () => {
   test('from the server, shown over the packaged one only once it has loaded', async () => {
     await openSplash();
-    await until(() => serverPicture()?.src === `${app.url}/stand-in-files/launch.svg`);
+    await settleUntil(() => serverPicture()?.src === `${app.url}/stand-in-files/launch.svg`);
     expect(log.lines).toContain(`解析的数据=======${app.url}/stand-in-files/launch.svg`);
     const server = serverPicture() as HTMLImageElement;
     expect(server).not.toHaveClass('splash-server-loaded');
@@ -77,7 +67,7 @@ describe('the launch picture', () => {
   ])('%s keeps the packaged picture alone, and still leaves at 3 s', async (_case, fault) => {
     app.standIn.context.faults.add(ApiPath.launchPageUrl, fault);
     await openSplash();
-    await settle();
+    await untilCallsSettled();
     expect(packagedPicture().getAttribute('src')).toBe(packagedLaunchImage);
     expect(serverPicture()).toBeNull();
     expect(stackNames()).toEqual(['splash']);
@@ -114,9 +104,8 @@ describe('leaving', () => {
     startUpFinishesWith(new Promise<void>((resolve) => (finish = resolve)));
     try {
       await openPage({ route: 'splash', root: true });
-      await until(() => screen.queryByText('跳过') !== null);
-      fireEvent.click(screen.getByText('跳过'));
-      await settle();
+      await settleUntil(() => screen.queryByText('跳过') !== null);
+      await act(async () => fireEvent.click(screen.getByText('跳过')));
       expect(stackNames()).toEqual(['splash']);
       expect(launchCalls()).toHaveLength(0);
       await act(async () => finish());
@@ -132,7 +121,7 @@ describe('leaving', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(stackNames()).toEqual(['home']);
     await act(() => vi.advanceTimersByTimeAsync(1500));
-    await settle();
+    await untilCallsSettled();
     expect(document.querySelector('.splash-image')).toBeNull();
   });
 });

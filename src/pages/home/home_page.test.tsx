@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { defaultSeed } from '../../../devserver/seed/index.ts';
 import { ApiPath, UpdateServicePath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
 import { FakeLocationSdk } from '../../platform/location/fake.ts';
@@ -135,7 +136,7 @@ describe('the home lists', () => {
   test('shows banners, notices, the two newest to-dos and news; an opened to-do is grey', async () => {
     const { log } = await openHome();
     await waitFor(() => expect(todoCards()).toHaveLength(2));
-    expect(document.querySelectorAll('.home-banner')).toHaveLength(3);
+    expect(document.querySelectorAll('.home-banner')).toHaveLength(defaultSeed.banners.length);
     // the first notice, and again after the last for the turn back
     expect(screen.getAllByText('关于元旦放假安排的通知')).toHaveLength(2);
     expect(document.querySelectorAll('.news-card')).toHaveLength(5);
@@ -215,7 +216,9 @@ describe('the home lists', () => {
     ['no link', 2, undefined, undefined],
   ])('a banner with %s', async (_case, index, route, args) => {
     const { log } = await openHome();
-    await waitFor(() => expect(document.querySelectorAll('.home-banner')).toHaveLength(3));
+    await waitFor(() =>
+      expect(document.querySelectorAll('.home-banner')).toHaveLength(defaultSeed.banners.length),
+    );
     const before = rootNavigator()?.entries.length ?? 0;
     fireEvent.click(document.querySelectorAll<HTMLElement>('.home-banner')[index] as HTMLElement);
     if (route) {

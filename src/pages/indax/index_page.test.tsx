@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setWaitingWork } from '../../../devserver/workflow_fixtures.ts';
 import { GlobalLogic } from '../../global_logic.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../test_support/calls_settled.ts';
 import { storeConsentAnswer } from '../../test_support/consent.ts';
 import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 
@@ -43,7 +44,7 @@ describe('which tab opens', () => {
     [{ tab: 1 }, '我发起'],
   ])('arguments %j show the collaboration tab on "%s"', async (args, list) => {
     await openPage({ route: 'home', args, root: true });
-    const selected = await within(await drawnPane()).findByRole('tab', { selected: true }, { timeout: 5000 });
+    const selected = await within(await drawnPane()).findByRole('tab', { selected: true });
     expect(selected).toHaveTextContent(list);
     await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]));
   });
@@ -55,7 +56,7 @@ describe('with a token', () => {
     setWaitingWork(app.standIn.context.state, 'zhangwei', { todo: 2, copy: 0 });
     await openPage({ route: 'home', root: true });
     // The my-page tab loads its own copy of the profile beside the shell's.
-    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
+    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]));
     const logic = controllerRegistry.find(GlobalLogic);
     await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null));
     expect(showsDot()).toBe(false);
@@ -63,6 +64,7 @@ describe('with a token', () => {
     expect(showsDot()).toBe(true);
     fireEvent.click(tabItem('首页'));
     expect(showsDot()).toBe(true);
+    await untilCallsSettled();
     expect(loadsSent()).toEqual([2, 1, 1]);
   });
 
@@ -75,9 +77,7 @@ describe('with a token', () => {
     setWaitingWork(app.standIn.context.state, 'zhangwei', counts);
     await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
-    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null));
     fireEvent.click(tabItem('首页'));
     expect(showsDot()).toBe(dot);
   });
@@ -86,9 +86,7 @@ describe('with a token', () => {
     app.signInAs('zhangwei');
     await openPage({ route: 'home', root: true });
     const logic = controllerRegistry.find(GlobalLogic);
-    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect([logic.userInfo, logic.waitNum, logic.copyNum]).not.toContain(null));
     const homePane = shownPane();
     homePane.scrollTop = 120;
     fireEvent.click(tabItem('消息'));
@@ -103,7 +101,7 @@ describe('with a token', () => {
   test('the selected tab says so and names the pane it shows', async () => {
     app.signInAs('zhangwei');
     await openPage({ route: 'home', args: { tab: 1 }, root: true });
-    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]), { timeout: 5000 });
+    await waitFor(() => expect(loadsSent()).toEqual([2, 1, 1]));
     expect(shellTabs().getByRole('tab', { selected: true })).toHaveTextContent('协作');
     fireEvent.click(tabItem('消息'));
     expect(shellTabs().getByRole('tab', { selected: true })).toHaveTextContent('消息');
@@ -122,8 +120,8 @@ describe('without a token', () => {
 
   test('the home tab leaves only the login page, and nothing loads', async () => {
     await openPage({ route: 'home', root: true });
-    await waitFor(() => expect(stackNames()).toEqual(['login']), { timeout: 5000 });
-    await act(async () => {});
+    await waitFor(() => expect(stackNames()).toEqual(['login']));
+    await untilCallsSettled();
     expect(loadsSent()).toEqual([0, 0, 0]);
     expect(app.standIn.context.journal.list(ApiPath.indexTodoList)).toHaveLength(0);
   });

@@ -7,6 +7,7 @@ import type { FakeBackButton } from '../../platform/back_button/fake.ts';
 import { FakeInAppBrowser } from '../../platform/in_app_browser/fake.ts';
 import { provideInAppBrowserForTests } from '../../platform/in_app_browser/index.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../test_support/calls_settled.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
 import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 import { collectToasts } from '../../test_support/toasts.ts';
@@ -38,8 +39,7 @@ let mountedBackButton: FakeBackButton | undefined;
 
 async function openLogin(appId?: string) {
   mountedBackButton = (await openPage({ route: 'login', root: true }, { appId })).backButton;
-  // The page's module loads on first use, which takes a while on a busy machine.
-  await screen.findByText('您好,欢迎来到', {}, { timeout: 5000 });
+  await screen.findByText('您好,欢迎来到');
 }
 
 async function fillAndSignIn(account: string, password: string, { remember = false } = {}) {
@@ -107,8 +107,8 @@ describe('the consent dialog', () => {
   ])('with the stored answer %j shows: %s', async (answer, shown) => {
     LocalStorage.remove(StorageKey.isAgrement);
     if (answer !== null) LocalStorage.save(StorageKey.isAgrement, answer);
+    // the page asks as it opens
     await openLogin();
-    await act(async () => {});
     expect(screen.queryByText('温馨提示') !== null).toBe(shown);
   });
 
@@ -168,7 +168,7 @@ describe('signing in', () => {
     await openLogin();
     await fillAndSignIn('zhangwei', fault ? 'Xq@2026demo' : 'wrong-password', { remember: true });
     await waitFor(() => expect(screen.queryByText('登录中...')).not.toBeInTheDocument());
-    await act(async () => {});
+    await untilCallsSettled();
     expect(toasts).toEqual(message === null ? [] : [message]);
     expect(stackNames()).toEqual(['login']);
     for (const key of [StorageKey.token, StorageKey.username, StorageKey.password]) {
@@ -237,7 +237,7 @@ describe('one sign-in at a time', () => {
     const release = holdSignIn();
     await fillAndSignIn('zhangwei', 'Xq@2026demo');
     fireEvent.click((await screen.findByText('登录中...')).closest('.adm-mask') as HTMLElement);
-    await act(async () => {});
+    await waitFor(() => expect(screen.queryByText('登录中...')).not.toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(app.standIn.context.journal.list(ApiPath.appLogin)).toHaveLength(2));
     release();
@@ -286,7 +286,6 @@ describe('the edition', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '《用户协议》' }));
     fireEvent.click(screen.getByRole('button', { name: '《隐私政策》' }));
-    await act(async () => {});
-    expect(browser.opened).toEqual(opened);
+    await waitFor(() => expect(browser.opened).toEqual(opened));
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { seededWork } from '../../../devserver/seeded_counts.ts';
 import { RouteName } from '../../constant/route_name.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { becomeRootNavigator } from '../../navigation/root_navigator.ts';
@@ -41,20 +42,22 @@ describe('searching', () => {
     expect(sent(ApiPath.todoList).map((e) => e.query)).toEqual([
       { pageSize: '20', pageNum: '1', processName: '报销' },
     ]);
-    expect(names(logic)).toEqual(['费用报销']);
+    expect(new Set(names(logic))).toEqual(new Set(['费用报销']));
+    expect(logic.list.rows).toHaveLength(seededWork('zhangwei', '报销').waiting);
     expect(log.lines).toContain('搜索----------报销');
   });
 
-  test('a pull-up past 20 of 36 asks page 2 with the same word', async () => {
+  test('a pull-up past 20 asks page 2 with the same word', async () => {
+    const { own: found } = seededWork('zhangwei', '申请');
     const logic = searchOf(0);
     await logic.submit('申请');
-    expect(logic.list.total).toBe(36);
+    expect(logic.list.total).toBe(found);
     await logic.pullUp();
     expect(sent(ApiPath.ownList).map((e) => [e.query.pageNum, e.query.processName])).toEqual([
       ['1', '申请'],
       ['2', '申请'],
     ]);
-    expect(logic.list.rows).toHaveLength(36);
+    expect(logic.list.rows).toHaveLength(found);
   });
 
   test('an empty search loads the whole list with an empty processName', async () => {
@@ -62,7 +65,7 @@ describe('searching', () => {
     logic.setFieldText('');
     await logic.tapSearch();
     expect(sent(ApiPath.ownList)[0]?.query.processName).toBe('');
-    expect(logic.list.total).toBe(45);
+    expect(logic.list.total).toBe(seededWork('zhangwei').own);
   });
 
   test('the copy search always sends an empty readStatus', async () => {

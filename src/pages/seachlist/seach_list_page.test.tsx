@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seededWork } from '../../../devserver/seeded_counts.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { openPage } from '../../test_support/page_harness.tsx';
@@ -29,10 +30,10 @@ describe('the search list', () => {
       target: { value: '报销' },
     });
     fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 });
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(seededWork('zhangwei', '报销').waiting));
     fireEvent.change(field(), { target: { value: '' } });
     fireEvent.click(screen.getByText('搜索'));
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(seededWork('zhangwei').waiting));
     expect(sent(ApiPath.todoList).map((e) => e.query.processName)).toEqual(['报销', '']);
   });
 

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { NodeUserInfoEntity } from '../../bean/node_user_info_entity.ts';
 import { RoleEntity } from '../../bean/process_option_node_entity.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../test_support/calls_settled.ts';
+import { heldReply } from '../../test_support/held_reply.ts';
 import { openPage } from '../../test_support/page_harness.tsx';
 import { type SelectUserDialogProps, showSelectUserDialog } from './select_user_dialog.tsx';
 
@@ -15,6 +17,7 @@ beforeEach(() => {
 
 const finance = RoleEntity.fromJson({ roleId: '12', roleName: '财务审核' });
 const managers = RoleEntity.fromJson({ roleId: '11', roleName: '部门经理' });
+const clerks = RoleEntity.fromJson({ roleId: '22', roleName: '行政专员' });
 const person = (userId: string | null, nickName: string) => NodeUserInfoEntity.fromJson({ userId, nickName });
 
 async function openDialog(props: Partial<SelectUserDialogProps> = {}) {
@@ -88,23 +91,22 @@ describe('the assignee dialog', () => {
   });
 
   test('the chosen chip does not reload; a late reply of the role left is dropped', async () => {
-    await openDialog();
+    await openDialog({ roles: [finance, managers, clerks] });
     await screen.findByText('黄丽');
     const loads = sent().length;
     chip('财务审核');
+    await untilCallsSettled();
     expect(sent()).toHaveLength(loads);
-    let release = () => {};
-    app.standIn.context.faults.add('/system/user/selectUserByRole', {
-      hold: new Promise<void>((resolve) => {
-        release = resolve;
-      }),
-    });
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/selectUserByRole', held.fault);
     chip('部门经理');
-    chip('财务审核');
-    await waitFor(() => expect(sent()).toHaveLength(loads + 2));
-    await act(async () => release());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the held call has reached the stand-in, so the next one is answered at once
+    await waitFor(() => expect(sent()).toHaveLength(loads + 1));
+    chip('行政专员');
+    await screen.findByText('王芳');
+    held.release();
+    await untilCallsSettled();
     expect(screen.queryByText('刘洋')).toBeNull();
-    expect(screen.getByText('黄丽')).toBeInTheDocument();
+    expect(screen.getByText('王芳')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seededPeople } from '../../../devserver/seeded_counts.ts';
 import { UserslistRows } from '../../bean/userslist_entity.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../test_support/calls_settled.ts';
+import { heldReply } from '../../test_support/held_reply.ts';
 import { openPage } from '../../test_support/page_harness.tsx';
 import { collectToasts } from '../../test_support/toasts.ts';
 import { openSelectUser } from './open_select_user.tsx';
@@ -91,25 +94,24 @@ describe('browsing', () => {
     expect(sent('/system/user/selectUserByRole').at(-1)?.query).toMatchObject({ roleId: '12' });
     fireEvent.click(screen.getByRole('button', { name: '部门' }));
     expect(screen.getByText('黄丽')).toBeInTheDocument();
+    await untilCallsSettled();
     expect(sent('/system/user/selectUser')).toHaveLength(2);
   });
 
   test('only the latest department’s reply fills the list', async () => {
     await openPicker(false);
-    let release = () => {};
-    app.standIn.context.faults.add('/system/user/selectUser', {
-      hold: new Promise<void>((r) => {
-        release = r;
-      }),
-    });
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/selectUser', held.fault);
     fireEvent.click(screen.getByRole('button', { name: '综合管理部' }));
+    // the held call has reached the stand-in, so the next one is answered at once
+    await waitFor(() => expect(sent('/system/user/selectUser')).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '财务部' }));
-    await screen.findByText('黄丽');
-    await act(async () => release());
-    await waitFor(() => expect(sent('/system/user/selectUser')).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 50));
+    // everyone's list has 王芳 in it, the finance department's has not
+    await waitFor(() => expect(screen.queryByText('王芳')).toBeNull());
+    held.release();
+    await untilCallsSettled();
     expect(screen.queryByText('王芳')).toBeNull();
-    expect(within(screen.getByRole('main')).getAllByRole('button').length).toBe(2);
+    expect(within(screen.getByRole('main')).getAllByRole('button').length).toBe(seededPeople(400));
   });
 
   test('nobody in the list reads 没有人', async () => {

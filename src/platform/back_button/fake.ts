@@ -5,6 +5,11 @@ export class FakeBackButton implements BackButton {
   exited = false;
   private handlers: (() => void)[] = [];
 
+  /** someone listens to the presses: the app does once it has looked the button up */
+  get listening(): boolean {
+    return this.handlers.length > 0;
+  }
+
   listen(onPress: () => void) {
     this.handlers.push(onPress);
     return () => {

@@ -2,6 +2,8 @@ import type { PackageInfo, PackageInfoSource } from './index.ts';
 
 /** Answers only when the test says so, to show what happens while the platform is slow. */
 export class FakePackageInfoSource implements PackageInfoSource {
+  /** how often the app has asked */
+  reads = 0;
   private readonly outcome: Promise<PackageInfo>;
   private settle: { resolve: (info: PackageInfo) => void; reject: (error: Error) => void } | undefined;
 
@@ -12,6 +14,7 @@ export class FakePackageInfoSource implements PackageInfoSource {
   }
 
   read(): Promise<PackageInfo> {
+    this.reads += 1;
     return this.outcome;
   }
 

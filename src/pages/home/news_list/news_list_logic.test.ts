@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seededArticles } from '../../../../devserver/seeded_counts.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
@@ -9,7 +10,7 @@ const asked = () => app.standIn.context.journal.list(ApiPath.articleList).map((e
 
 beforeEach(() => app.signInAs('zhangwei'));
 
-/** Tag 1 has 3 articles, tag 2 has 45, tag 3 none. */
+/** The seed's tag 2 runs to three pages of 20; tag 3 has none. */
 async function opened() {
   const logic = new NewsListLogic();
   await logic.getTagList();
@@ -27,17 +28,17 @@ describe('the news list', () => {
     expect(asked()).toEqual([
       { pageSize: '20', pageNum: '1', tagId: '1', orderByColumn: 'createTime', isAsc: 'desc' },
     ]);
-    expect(logic.articles.rows).toHaveLength(3);
+    expect(logic.articles.rows).toHaveLength(seededArticles('1'));
   });
 
-  test('45 articles come as 20, 20 and 5; past the last page nothing is asked', async () => {
+  test('a long tag comes 20 articles a page; past the last page nothing is asked', async () => {
     const logic = await opened();
     await logic.tapTag(1);
     expect(logic.articles.rows).toHaveLength(20);
     await logic.pullUp();
     expect(logic.articles.rows).toHaveLength(40);
     await logic.pullUp();
-    expect(logic.articles.rows).toHaveLength(45);
+    expect(logic.articles.rows).toHaveLength(seededArticles('2'));
     await logic.pullUp();
     expect(
       asked()
@@ -51,7 +52,7 @@ describe('the news list', () => {
     const held = heldReply();
     app.standIn.context.faults.add(ApiPath.articleList, held.fault);
     const switched = logic.tapTag(2);
-    expect(logic.articles.rows).toHaveLength(3);
+    expect(logic.articles.rows).toHaveLength(seededArticles('1'));
     held.release();
     await switched;
     expect(logic.articles.rows).toEqual([]);
@@ -75,7 +76,7 @@ describe('the news list', () => {
     const reloaded = logic.pullDown();
     expect(logic.articles.rows).toEqual([]);
     await reloaded;
-    expect(logic.articles.rows).toHaveLength(3);
+    expect(logic.articles.rows).toHaveLength(seededArticles('1'));
     app.standIn.context.faults.add(ApiPath.articleTagList, { status: 500 });
     const failed = await opened();
     expect(failed.tags).toEqual([]);

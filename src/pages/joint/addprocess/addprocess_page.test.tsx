@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seededOptionalNodes, seededStartDepartments } from '../../../../devserver/seeded_counts.ts';
 import type { EditProcessFieldEntity } from '../../../bean/edit_process_field_entity.ts';
 import { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
@@ -68,7 +69,7 @@ async function openStart() {
   await screen.findByText('申请事由', {}, { timeout: 10_000 });
   await screen.findAllByText('审批人自选');
   const logic = controllerRegistry.find(AddprocessLogic, page.navigator().entries.at(-1)?.key);
-  await waitFor(() => expect(logic.userDepts).toHaveLength(2));
+  await waitFor(() => expect(logic.userDepts).toHaveLength(seededStartDepartments('zhangwei')));
   return page;
 }
 
@@ -89,7 +90,7 @@ describe('the start page', () => {
     await openStart();
     expect(screen.getByText('表单标题')).toBeInTheDocument();
     expect(screen.queryByText('车牌号')).toBeNull();
-    expect(screen.getAllByText('审批人自选')).toHaveLength(2);
+    expect(screen.getAllByText('审批人自选')).toHaveLength(seededOptionalNodes('general:1:1'));
     expect(screen.getByText('部门审批')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '请选择部门' })).toBeInTheDocument();
   });
@@ -142,8 +143,8 @@ describe('the start page', () => {
     await openStart();
     const [node] = Array.from(document.querySelectorAll<HTMLElement>('.addprocess-assignee-section'));
     fireEvent.click(within(node as HTMLElement).getByRole('button', { name: '添加' }));
-    fireEvent.click(await screen.findByText('部门经理', {}, { timeout: 5_000 }));
-    const person = await screen.findByText('刘洋', {}, { timeout: 5_000 });
+    fireEvent.click(await screen.findByText('部门经理'));
+    const person = await screen.findByText('刘洋');
     fireEvent.click(person);
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() =>

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { seededComments } from '../../../../devserver/seeded_counts.ts';
 import { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { ProcessDetailLogic } from './process_detail_logic.ts';
 
 const app = appOnStandIn();
@@ -55,8 +57,10 @@ async function holdNext(path: string) {
 describe('the loads', () => {
   test('the detail, the comments and the history users are asked for with the row’s ids', async () => {
     const logic = opened(row('pi-other-1', 't-other-1-a', 1), 1);
-    await vi.waitFor(() => expect(logic.detail).toBeDefined());
-    await vi.waitFor(() => expect(logic.commentList).toHaveLength(2));
+    await expect.poll(() => logic.detail).toBeDefined();
+    await expect.poll(() => logic.commentList).toHaveLength(seededComments('pi-other-1'));
+    // the history users are asked for beside them and may reach the stand-in last
+    await untilCallsSettled();
     const ids = { procInsId: 'pi-other-1', deployId: 'dep-leave', taskId: 't-other-1-a' };
     expect(sent('/workflow/process/newDetail').map((e) => e.query)).toEqual([{ ...ids, fromType: '1' }]);
     expect(sent('/oa/comment/list').map((e) => e.query)).toEqual([ids]);
@@ -74,7 +78,7 @@ describe('the loads', () => {
   test('a failed detail load leaves the page as it was', async () => {
     app.standIn.context.faults.add('/workflow/process/newDetail', { code: 500, msg: '接口异常' });
     const logic = opened(row('pi-other-1', 't-other-1-a', 0));
-    await vi.waitFor(() => expect(logic.detailLoading).toBe(false));
+    await expect.poll(() => logic.detailLoading).toBe(false);
     expect([logic.detail, logic.titleDesc(), logic.dealDesc()]).toEqual([undefined, '流程', '']);
     expect(sent('/workflow/task/handle')).toEqual([]);
   });
@@ -85,8 +89,8 @@ describe('the loads', () => {
   ])('a comment reply %s gives no comments', async (_case, body) => {
     app.standIn.context.faults.add('/oa/comment/list', { body });
     const logic = opened(row('pi-other-1', 't-other-1-a', 1));
-    await vi.waitFor(() => expect(sent('/oa/comment/list')).toHaveLength(1));
-    await vi.waitFor(() => expect(logic.detail).toBeDefined());
+    await expect.poll(() => sent('/oa/comment/list')).toHaveLength(1);
+    await untilCallsSettled();
     expect(logic.commentList).toEqual([]);
   });
 
@@ -95,7 +99,7 @@ describe('the loads', () => {
       body: { code: 200, msg: '', data: [null, { id: 'c-9', name: '李娜', content: '好的' }] },
     });
     const logic = opened(row('pi-other-1', 't-other-1-a', 1));
-    await vi.waitFor(() => expect(logic.commentList.map((c) => c.getOr('content', ''))).toEqual(['好的']));
+    await expect.poll(() => logic.commentList.map((c) => c.getOr('content', ''))).toEqual(['好的']);
   });
 });
 
@@ -106,18 +110,22 @@ describe('a to-do opened for the first time is marked handled', () => {
     ['a task of mine opened from a list without sate', 'pi-other-1', 't-other-1-a', null, 0],
     ['a copy with sate 0', 'pi-other-8', null, 0, 0],
     ['a handled task with sate 0', 'pi-other-4', 't-other-4-a', 0, 0],
-  ])('%s: %i handle call(s)', async (_case, procInsId, taskId, sate, calls) => {
+  ])('%s: $4 handle call(s)', async (_case, procInsId, taskId, sate, calls) => {
     const logic = opened(row(procInsId, taskId, sate));
-    await vi.waitFor(() => expect(logic.detail).toBeDefined());
-    await vi.waitFor(() => expect(sent('/workflow/task/handle')).toHaveLength(calls));
+    await expect.poll(() => logic.detail).toBeDefined();
+    // the handle call, where there is one, goes out as the detail arrives
+    await untilCallsSettled();
+    expect(sent('/workflow/task/handle')).toHaveLength(calls);
     expect(logic.detail?.direction).toBe(taskId === 't-other-1-a' || taskId === 't-other-2-a' ? '2' : '1');
   });
 
   test('with the hold body, once per page however often the detail reloads', async () => {
     const logic = opened(row('pi-other-1', 't-other-1-a', 0));
-    await vi.waitFor(() => expect(sent('/workflow/task/handle')).toHaveLength(1));
+    await expect.poll(() => sent('/workflow/task/handle')).toHaveLength(1);
     await logic.getDetail();
     await logic.getDetail();
+    // the stand-in has taken the handle once it has answered it
+    await untilCallsSettled();
     expect(sent('/workflow/process/newDetail')).toHaveLength(3);
     expect(sent('/workflow/task/handle').map((e) => e.body)).toEqual([
       {
@@ -136,7 +144,8 @@ describe('a to-do opened for the first time is marked handled', () => {
   test('a failed handle is silent and leaves the page as it is', async () => {
     app.standIn.context.faults.add('/workflow/task/handle', { drop: true });
     const logic = opened(row('pi-other-1', 't-other-1-a', 0));
-    await vi.waitFor(() => expect(sent('/workflow/task/handle')).toHaveLength(1));
+    await expect.poll(() => sent('/workflow/task/handle')).toHaveLength(1);
+    await untilCallsSettled();
     expect(logic.dealDesc()).toBe('待张伟处理');
   });
 });
@@ -147,8 +156,8 @@ describe('after the page closed', () => {
     const releaseComments = await holdNext('/oa/comment/list');
     const logic = registered(row('pi-other-1', 't-other-1-a', 0));
     const pending = Promise.all([logic.getDetail(), logic.getCommentList()]);
-    await vi.waitFor(() => expect(sent('/oa/comment/list')).toHaveLength(1));
-    await vi.waitFor(() => expect(sent('/workflow/process/newDetail')).toHaveLength(1));
+    await expect.poll(() => sent('/oa/comment/list')).toHaveLength(1);
+    await expect.poll(() => sent('/workflow/process/newDetail')).toHaveLength(1);
     controllerRegistry.delete(ProcessDetailLogic, tags[0]);
     releaseDetail();
     releaseComments();

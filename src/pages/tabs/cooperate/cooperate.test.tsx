@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seededWork } from '../../../../devserver/seeded_counts.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { rootNavigator } from '../../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
@@ -31,8 +32,9 @@ async function openTab(query = 0) {
 describe('the collaboration tab', () => {
   test('shows the badges of the waiting and copy lists once their counts arrive', async () => {
     await openTab();
-    await waitFor(() => expect(tab('待处理')).toHaveTextContent('4'), { timeout: 10_000 });
-    await waitFor(() => expect(tab('我收到')).toHaveTextContent('2'));
+    const { waiting, unreadCopies } = seededWork('zhangwei');
+    await waitFor(() => expect(tab('待处理')).toHaveTextContent(String(waiting)), { timeout: 10_000 });
+    await waitFor(() => expect(tab('我收到')).toHaveTextContent(String(unreadCopies)));
     expect(tab('我发起').querySelector('.adm-badge')).toBeNull();
   });
 
@@ -59,9 +61,10 @@ describe('the collaboration tab', () => {
 
   test('the copy list has its read filters; "未读" asks readStatus 0', async () => {
     await openTab(3);
-    expect(cards()).toHaveLength(7);
+    const { copies, unreadCopies } = seededWork('zhangwei');
+    expect(cards()).toHaveLength(copies);
     fireEvent.click(within(shownPane()).getByRole('button', { name: '未读' }));
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(unreadCopies));
     expect(sent(ApiPath.copyList).map((e) => e.query.readStatus)).toEqual(['', '0']);
   });
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Fault } from '../../../../devserver/faults.ts';
+import { seededCategories, seededWork } from '../../../../devserver/seeded_counts.ts';
 import type { OwnprocessRows } from '../../../bean/ownprocess_entity.ts';
 import { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
 import { RouteName } from '../../../constant/route_name.ts';
@@ -10,12 +11,14 @@ import { StackNavigator } from '../../../navigation/stack_navigator.ts';
 import type { ProcessEntry } from '../../../process_lists/process_entry.ts';
 import type { ProcessListKind } from '../../../process_lists/process_list_kind.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { captureLog } from '../../../test_support/captured_log.ts';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { CooperateLogic } from './cooperate_logic.ts';
 
 const app = appOnStandIn();
+const seeded = seededWork('zhangwei');
 const sent = (path: string) => app.standIn.context.journal.list(path);
 const fault = (path: string, planned: Fault) => app.standIn.context.faults.add(path, planned);
 
@@ -62,32 +65,33 @@ describe('starting', () => {
   test('with the initial list 3 the copy list loads page 1 with an empty readStatus, and the catalogue once', async () => {
     const logic = new CooperateLogic(3, global);
     logic.open();
-    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(7), { timeout: 5000 });
+    await expect.poll(() => logic.lists[3].rows.length).toBe(seeded.copies);
     expect(sent(ApiPath.copyList).map((e) => e.query)).toEqual([
       { pageSize: '20', pageNum: '1', readStatus: '' },
     ]);
-    await vi.waitFor(() => expect(logic.categories.length).toBe(3), { timeout: 5000 });
+    await expect.poll(() => logic.categories.length).toBe(seededCategories());
     expect(sent(ApiPath.categoryProcessList)).toHaveLength(1);
     expect(log.lines).toContain('协作的页面接收的参数---3');
   });
 
-  test('without a stored sign-in nothing loads', () => {
+  test('without a stored sign-in nothing loads', async () => {
     app.standIn.context.journal.clear();
     LocalStorage.remove(StorageKey.token);
     new CooperateLogic(0, global).open();
+    await untilCallsSettled();
     expect(app.standIn.context.journal.list()).toEqual([]);
   });
 });
 
 describe('paging', () => {
-  test('pull-ups reach pages 2 and 3 of 45, then send nothing', async () => {
+  test('pull-ups reach pages 2 and 3 of the own list, then send nothing', async () => {
     const logic = await loaded();
     await logic.pullUp();
     await logic.pullUp();
     await logic.pullUp();
     expect(sent(ApiPath.ownList).map((e) => e.query.pageNum)).toEqual(['1', '2', '3']);
     expect([logic.lists[0].rows.length, logic.lists[0].pageNum, logic.lists[0].loadMoreStatus]).toEqual([
-      45,
+      seeded.own,
       3,
       'idle',
     ]);
@@ -125,32 +129,33 @@ describe('paging', () => {
     await second;
     release();
     await first;
-    expect(logic.lists[1].rows).toHaveLength(4);
+    expect(logic.lists[1].rows).toHaveLength(seeded.waiting);
   });
 
   test('each list keeps its own total: a copy refresh does not end the own list early', async () => {
     const logic = await loaded();
     await logic.refresh(3);
     await logic.pullUp();
-    expect([logic.lists[0].pageNum, logic.lists[3].total]).toEqual([2, 7]);
+    expect([logic.lists[0].pageNum, logic.lists[3].total]).toEqual([2, seeded.copies]);
   });
 
   test('a tab tap empties every list and loads the tapped one; the read filter stays', async () => {
     const logic = await loaded(3);
     logic.tapReadFilter(2);
-    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(2), { timeout: 5000 });
+    await expect.poll(() => logic.lists[3].rows.length).toBe(seeded.unreadCopies);
     logic.tapTab(0);
     expect(logic.lists[3].rows).toHaveLength(0);
     logic.tapTab(3);
-    await vi.waitFor(() => expect(logic.lists[3].rows.length).toBe(2), { timeout: 5000 });
+    await expect.poll(() => logic.lists[3].rows.length).toBe(seeded.unreadCopies);
     expect(sent(ApiPath.copyList).map((e) => e.query.readStatus)).toEqual(['', '0', '0']);
   });
 
   test('the waiting refresh reloads the to-do count, the own refresh none', async () => {
     const logic = await loaded();
     await logic.refresh(1);
-    await vi.waitFor(() => expect(countOf(global.waitNum)).toBe(4), { timeout: 5000 });
+    await expect.poll(() => countOf(global.waitNum)).toBe(seeded.waiting);
     await logic.refresh(0);
+    await untilCallsSettled();
     expect([sent(ApiPath.todoNum).length, sent(ApiPath.copyNum).length]).toEqual([1, 0]);
   });
 });
@@ -236,7 +241,8 @@ describe('opening a process', () => {
     app.standIn.context.journal.clear();
     closeTop('刷新');
     await opened;
-    await vi.waitFor(() => expect(global.copyNum).not.toBeNull(), { timeout: 5000 });
+    // the reloads are not waited for by the row
+    await untilCallsSettled();
     const paths = app.standIn.context.journal.list().map((e) => e.path);
     expect(paths.sort()).toEqual(
       [ApiPath.todoList, ApiPath.copyList, ApiPath.todoNum, ApiPath.copyNum].sort(),
@@ -250,6 +256,7 @@ describe('opening a process', () => {
     app.standIn.context.journal.clear();
     navigator.back();
     await opened;
+    await untilCallsSettled();
     expect(app.standIn.context.journal.list()).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { provideImagePickerForTests } from '../../../platform/image_picker/index
 import { FakePermissionGateway } from '../../../platform/permissions/fake.ts';
 import { type PermissionStatus, providePermissionsForTests } from '../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { withEdition } from '../../../test_support/edition.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
@@ -40,7 +41,7 @@ async function choose(action: string) {
 describe('the profile', () => {
   test('without a token: the default picture, empty texts and no request', async () => {
     await openTab();
-    await act(async () => {});
+    await untilCallsSettled();
     expect(picture().src).toContain('defaultimg');
     expect(app.standIn.context.journal.list()).toEqual([]);
   });
@@ -53,6 +54,7 @@ describe('the profile', () => {
     expect(screen.getByText('星桥集团')).toBeInTheDocument();
     expect(screen.getByText('13800000001')).toBeInTheDocument();
     expect(picture().src).toContain('defaultimg');
+    await untilCallsSettled();
     expect(sent('/system/user/profile')).toHaveLength(1);
   });
 
@@ -165,7 +167,7 @@ describe('the rows', () => {
     await act(async () => fireEvent.click(screen.getByText('设置')));
     expect(await screen.findByText('退出登录')).toBeInTheDocument();
     act(() => page.backButton.press());
-    await act(async () => {});
+    await untilCallsSettled();
     expect(sent('/system/user/profile')).toHaveLength(1);
   });
 });

@@ -1,14 +1,17 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seededMessages } from '../../../../devserver/seeded_counts.ts';
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
 import { rootNavigator } from '../../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { storeConsentAnswer } from '../../../test_support/consent.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
 
 const app = appOnStandIn();
+const systemMessages = seededMessages('zhangwei', '1');
 const listCalls = () => app.standIn.context.journal.list('/oa/msg/newMsgList');
 const readCalls = () =>
   app.standIn.context.journal.list().filter((call) => call.path.startsWith('/oa/msg/readMsg/'));
@@ -40,6 +43,7 @@ describe('the messages tab', () => {
     // the home tab beside it sends a visitor without a sign-in to the login page
     await openPage({ route: 'home', args: { tab: 2 }, root: true });
     await waitFor(() => expect(stackNames()).toEqual(['login']), { timeout: 10_000 });
+    await untilCallsSettled();
     expect(listCalls()).toHaveLength(0);
   });
 
@@ -48,7 +52,7 @@ describe('the messages tab', () => {
 
     test('opens on the system messages, each card with its title, icon and read state', async () => {
       await openTab();
-      await waitFor(() => expect(cards()).toHaveLength(2));
+      await waitFor(() => expect(cards()).toHaveLength(systemMessages));
       expect(listCalls().map((call) => call.query)).toEqual([{ pageSize: '20', pageNum: '1', kind: '1' }]);
       const [unread, read] = cards();
       expect(unread).toHaveTextContent('系统公告');
@@ -61,7 +65,7 @@ describe('the messages tab', () => {
 
     test('pages on only past a loaded page: a failed page is asked for again, and none past the total', async () => {
       await openTab();
-      await waitFor(() => expect(cards()).toHaveLength(2));
+      await waitFor(() => expect(cards()).toHaveLength(systemMessages));
       await showKind('审批消息', '李娜提交的请假申请待您审批');
       expect(cards()).toHaveLength(20);
       expect(card('李娜提交的请假申请待您审批').querySelector('img')?.getAttribute('src')).toMatch(/icon/);
@@ -71,8 +75,9 @@ describe('the messages tab', () => {
       await waitFor(() => expect(within(pane()).getByText('加载失败！点击重试！')).toBeInTheDocument());
       expect(cards()).toHaveLength(20);
       fireEvent.click(within(pane()).getByRole('button', { name: '加载失败！点击重试！' }));
-      await waitFor(() => expect(cards()).toHaveLength(25));
+      await waitFor(() => expect(cards()).toHaveLength(seededMessages('zhangwei', '2')));
       fireEvent.click(within(pane()).getByRole('button', { name: '上拉加载' }));
+      await untilCallsSettled();
       expect(listCalls().map((call) => [call.query.kind, call.query.pageNum])).toEqual([
         ['1', '1'],
         ['2', '1'],
@@ -88,8 +93,7 @@ describe('the messages tab', () => {
       await waitFor(() => expect(listCalls()).toHaveLength(1));
       await showKind('@消息(互动消息)', '回复消息');
       held.release();
-      await waitFor(() => expect(listCalls()).toHaveLength(2));
-      await act(async () => {});
+      await untilCallsSettled();
       expect(cards().map((each) => each.textContent?.replace(/[未已]读$/, ''))).toEqual([
         '回复消息',
         '李娜在请假申请中@了您',
@@ -136,7 +140,7 @@ describe('the messages tab', () => {
       },
     ])('"$text" from $tab opens $route', async ({ tab, text, route, args, read }) => {
       await openTab();
-      await waitFor(() => expect(cards()).toHaveLength(2));
+      await waitFor(() => expect(cards()).toHaveLength(systemMessages));
       if (tab !== '系统消息') await showKind(tab, text);
       await act(async () => fireEvent.click(card(text)));
       expect(stackNames()).toEqual(['home', route]);
@@ -150,14 +154,15 @@ describe('the messages tab', () => {
         ]);
         if (tab !== '审批消息') expect(topArgs()).not.toHaveProperty('type');
       }
-      await waitFor(() => expect(readCalls().map((call) => call.path)).toEqual(read ? [read] : []));
+      await untilCallsSettled();
+      expect(readCalls().map((call) => call.path)).toEqual(read ? [read] : []);
       // the read reloads the kind shown from page 1, so the list is fresh on return
       if (read) await waitFor(() => expect(card(text)).toHaveTextContent('已读'));
     });
 
     test('a message without a process only says so, and a reply opens nothing', async () => {
       await openTab();
-      await waitFor(() => expect(cards()).toHaveLength(2));
+      await waitFor(() => expect(cards()).toHaveLength(systemMessages));
       await showKind('@消息(互动消息)', '陈静在部门讨论中@了您');
       expect(card('回复消息').tagName).not.toBe('BUTTON');
       fireEvent.click(card('回复消息'));
@@ -169,10 +174,10 @@ describe('the messages tab', () => {
     test('a failed read changes nothing: the message stays unread and the list is not reloaded', async () => {
       app.standIn.context.faults.add('/oa/msg/readMsg/42', { code: 500, msg: '消息不存在' });
       await openTab();
-      await waitFor(() => expect(cards()).toHaveLength(2));
+      await waitFor(() => expect(cards()).toHaveLength(systemMessages));
       await act(async () => fireEvent.click(card('关于元旦放假安排的通知')));
       await waitFor(() => expect(readCalls()).toHaveLength(1));
-      await act(async () => {});
+      await untilCallsSettled();
       expect(listCalls()).toHaveLength(1);
       expect(card('关于元旦放假安排的通知')).toHaveTextContent('未读');
     });

@@ -41,7 +41,8 @@ describe('the notification switch', () => {
   test('stays off when the push service cannot tell', async () => {
     sdk.failNext('isNotificationEnabled');
     await openPage({ build: () => <Setting /> });
-    await act(async () => {});
+    // the fake fails as it is asked
+    await waitFor(() => expect(sdk.callsOf('isNotificationEnabled')).toHaveLength(1));
     expect(notificationSwitch()).not.toBeChecked();
   });
 
@@ -53,8 +54,8 @@ describe('the notification switch', () => {
     async (enabled, calls) => {
       sdk.enabled = enabled;
       await openPage({ build: () => <Setting /> });
+      // the fake answers as it is asked
       await waitFor(() => expect(sdk.callsOf('isNotificationEnabled')).toHaveLength(1));
-      await act(async () => {});
       sdk.calls.length = 0;
       fireEvent.click(notificationSwitch());
       expect(pushCalls()).toEqual(calls);

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
@@ -54,6 +55,7 @@ describe('the department tree', () => {
     ]);
     fireEvent.click(row('星桥集团'));
     expect(rowLabels()).toEqual(['星桥集团']);
+    await untilCallsSettled();
     expect(sent('/system/user/list')).toEqual([]);
   });
 
@@ -79,6 +81,7 @@ describe('the department tree', () => {
     fireEvent.click(crumbRoot());
     expect(crumb()).toBe('星桥集团');
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
+    await untilCallsSettled();
     expect(rowLabels()).toEqual(['星桥集团']);
   });
 
@@ -88,7 +91,7 @@ describe('the department tree', () => {
     fireEvent.click(row('星桥集团'));
     fireEvent.click(row('财务部'));
     await waitFor(() => expect(sent('/system/user/list')).toHaveLength(1));
-    await act(async () => {});
+    await untilCallsSettled();
     expect(rowLabels()).toContain('综合管理部');
     expect(crumb()).toBe('星桥集团财务部');
   });
@@ -126,7 +129,7 @@ describe('the department tree', () => {
     app.standIn.context.faults.add('/system/user/deptTree', { code: 500, msg: '服务异常' });
     fireEvent.click(crumbRoot());
     await waitFor(() => expect(sent('/system/user/deptTree')).toHaveLength(2));
-    await act(async () => {});
+    await untilCallsSettled();
     expect(row('星桥集团')).toBeInTheDocument();
     expect(screen.queryByText('通讯录加载失败，点击重试')).toBeNull();
   });

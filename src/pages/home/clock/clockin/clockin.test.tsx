@@ -8,6 +8,7 @@ import { provideMapViewForTests } from '../../../../platform/map_view/index.ts';
 import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts';
 import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../../test_support/calls_settled.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
 import { settleUntil } from '../../../../test_support/settle.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
@@ -40,6 +41,8 @@ afterEach(() => {
 
 const journal = (path: string) => app.standIn.context.journal.list(path);
 const shown = (text: string, selector?: string) => screen.queryByText(text, { selector }) !== null;
+/** the day record has arrived: each shift says whether it was punched */
+const dayShown = () => document.querySelector('.clockin-shift-none, .clockin-shift-punch') !== null;
 
 /** Opens the page; the device reports `fix` before the configuration's reply is let through. */
 async function openClockin(fix?: typeof inside) {
@@ -49,7 +52,8 @@ async function openClockin(fix?: typeof inside) {
   await settleUntil(() => sdk.listening > 0);
   if (fix) sdk.emit({ ...fix, errorCode: 0 });
   release();
-  await settleUntil(() => shown('上班 09:00') && journal(ApiPath.punchInInfo).length === 1);
+  // the configuration and the day record come side by side, in either order
+  await settleUntil(() => shown('上班 09:00') && dayShown());
   return harness;
 }
 
@@ -79,6 +83,7 @@ describe('opening the page', () => {
     await spin();
     expect(screen.queryByTestId('clockin-spin')).toBeNull();
     expect(toasts).toEqual(['未获取到定位信息']);
+    await untilCallsSettled();
     expect(journal(ApiPath.getSignKind)).toEqual([]);
     expect(journal(ApiPath.sign)).toEqual([]);
   });
@@ -90,6 +95,7 @@ describe('the button', () => {
     await tapButton();
     await tapButton();
     await act(() => vi.advanceTimersByTimeAsync(2900));
+    await untilCallsSettled();
     expect(journal(ApiPath.sign)).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(100));
     await settleUntil(() => journal(ApiPath.punchInInfo).length === 2);
@@ -129,6 +135,7 @@ describe('the button', () => {
     await settleUntil(() => shown('我的位置'));
     await act(async () => harness.backButton.press());
     await settleUntil(() => !shown('我的位置'));
+    await untilCallsSettled();
     expect(journal(ApiPath.punchInInfo)).toHaveLength(1);
   });
 
@@ -138,6 +145,7 @@ describe('the button', () => {
     await act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0] as Element));
     await harness.closed;
     await spin();
+    await untilCallsSettled();
     expect(journal(ApiPath.sign)).toEqual([]);
     expect([sdk.stops, sdk.destroys, sdk.listening]).toEqual([1, 1, 0]);
   });
@@ -174,6 +182,7 @@ describe('"更新打卡"', () => {
     app.standIn.context.faults.add(ApiPath.sign, { code: 500, msg: '打卡失败' });
     await act(() => fireEvent.click(screen.getByRole('button', { name: '更新打卡' })));
     await settleUntil(() => toasts.includes('打卡失败'));
+    await untilCallsSettled();
     expect(journal(ApiPath.punchInInfo)).toHaveLength(1);
   });
 });

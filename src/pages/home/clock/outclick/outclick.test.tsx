@@ -9,7 +9,9 @@ import { FakeMapView } from '../../../../platform/map_view/fake.tsx';
 import { provideMapViewForTests } from '../../../../platform/map_view/index.ts';
 import { LocationUtils } from '../../../../services/location_utils.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../../test_support/calls_settled.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
+import { settleUntil } from '../../../../test_support/settle.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { Outclick } from './outclick.tsx';
 
@@ -35,12 +37,6 @@ beforeEach(() => {
 });
 
 const journal = (path: string) => app.standIn.context.journal.list(path);
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 1000 && !check(); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
 
 const openOutclick = () => openPage({ build: () => <Outclick /> });
 const tile = () => screen.getByRole('button', { name: '拍照' });
@@ -51,13 +47,13 @@ const typeRemark = (text: string) =>
 async function takePhoto() {
   picker.lineUp(selfie());
   await act(() => fireEvent.click(tile()));
-  await until(() => tile().querySelector('img') !== null);
+  await settleUntil(() => tile().querySelector('img') !== null);
 }
 
 describe('the map', () => {
   test('starts over Beijing as a bus map with the location layer, and follows the device at street level', async () => {
     await openOutclick();
-    await until(() => map.props !== null);
+    await settleUntil(() => map.props !== null);
     expect(map.props).toMatchObject({
       privacy: { containsTerms: true, shown: true, agreed: true },
       initialCamera: {
@@ -103,9 +99,10 @@ describe('the photo', () => {
     await openOutclick();
     picker.lineUp(picture);
     await act(() => fireEvent.click(tile()));
-    await until(
+    await settleUntil(
       () => picker.asked.length === 1 && (picture === null || journal(ApiPath.uploadFile).length === 1),
     );
+    await untilCallsSettled();
     typeRemark('拜访客户');
     await act(() => fireEvent.click(submitButton()));
     expect(tile().querySelector('img')).toBeNull();
@@ -160,7 +157,7 @@ describe('the submit', () => {
     await takePhoto();
     typeRemark('拜访客户');
     await act(() => fireEvent.click(submitButton()));
-    await until(() => journal(ApiPath.sign).length === 1);
+    await settleUntil(() => journal(ApiPath.sign).length === 1);
     expect(journal(ApiPath.sign)[0]?.body).toMatchObject({
       address: '上海市徐汇区漕溪北路88号',
       longitude: 121.43,
@@ -174,7 +171,7 @@ describe('the submit', () => {
     typeRemark('拜访客户');
     app.standIn.context.faults.add(ApiPath.sign, { code: 500, msg: '打卡失败' });
     await act(() => fireEvent.click(submitButton()));
-    await until(() => toasts.includes('打卡失败'));
+    await settleUntil(() => toasts.includes('打卡失败'));
     expect(harness.routeNames()).toHaveLength(2);
     expect(screen.getByPlaceholderText('请输入备注')).toHaveValue('拜访客户');
     expect(tile().querySelector('img')).not.toBeNull();

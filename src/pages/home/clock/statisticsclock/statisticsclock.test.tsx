@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import placeholder from '../../../../assets/a1.png';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../../test_support/calls_settled.ts';
+import { heldReply } from '../../../../test_support/held_reply.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
 import { settleUntil } from '../../../../test_support/settle.ts';
 import { Statisticsclock } from './statisticsclock.tsx';
@@ -102,7 +104,7 @@ describe('the month', () => {
     await settleUntil(() => journal().length === 2);
     expect(journal()[1]?.query).toEqual({ signMonth: '2027-01' });
     expect(header()).toBe('2027 | 01.01');
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await untilCallsSettled();
     expect(summary()[1]).toBe('出勤统计：打卡2次，工作9.1小时');
     expect(timeline()).toHaveLength(2);
   });
@@ -119,16 +121,16 @@ describe('the month', () => {
   });
 
   test('a late reply for a month no longer shown is dropped', async () => {
-    let release = () => {};
-    app.standIn.context.faults.add(ApiPath.countDay, { hold: new Promise<void>((r) => (release = r)) });
+    const held = heldReply();
+    app.standIn.context.faults.add(ApiPath.countDay, held.fault);
     await openPage({ build: () => <Statisticsclock /> });
     await settleUntil(() => journal().length === 1);
     await previousMonth();
     await settleUntil(() => header() === '2026 | 11.01' && journal().length === 2);
     await tapDay(27);
     await settleUntil(() => summary()[1] === '出勤统计：打卡2次，工作9.2小时');
-    release();
-    for (let turn = 0; turn < 50; turn++) await act(() => new Promise((resolve) => setImmediate(resolve)));
+    held.release();
+    await untilCallsSettled();
     expect(dotsOf(27)).toEqual(['rgb(33, 150, 243)']);
     expect(header()).toBe('2026 | 11.27');
   });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { RELATED_OPTIONS_PATH } from '../../../../../devserver/routes/related_processes.ts';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
+import { untilCallsSettled } from '../../../../test_support/calls_settled.ts';
 import { captureLog } from '../../../../test_support/captured_log.ts';
 import { fieldOf, openInForm, saveForm, submitForm } from '../../../../test_support/form_harness.tsx';
 import { heldReply } from '../../../../test_support/held_reply.ts';
@@ -135,7 +136,7 @@ describe('where the options come from', () => {
     app.standIn.context.faults.add(RELATED_OPTIONS_PATH, fault);
     await openInForm(<FieldCascader entity={cascader('关联流程', { url: optionsUrl })} />);
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(async () => {});
+    await untilCallsSettled();
     const opened = await openSheet();
     expect(within(opened).queryByRole('button', { name: '加班申请' })).toBeNull();
     expect(await inSheet().findByRole('button', { name: '加班申请' })).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
 import { fieldOf, openInForm, submitForm } from '../../../../test_support/form_harness.tsx';
 import { FieldDropDown } from './field_drop_down.tsx';
@@ -30,10 +30,16 @@ async function openPicker() {
   expect(screen.getByText('确定')).toBeTruthy();
 }
 
-// The picker hands a turned wheel on to its confirm button on a zero-delay timer.
+// The picker hands a turned wheel on to its confirm button on a zero-delay timer, which nothing on the
+// screen shows: the clock is stopped for the turn and moved past it.
 async function turnTo(label: string) {
-  fireEvent.click(screen.getByText(label));
-  await act(() => new Promise((settled) => setTimeout(settled, 0)));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.click(screen.getByText(label));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 async function choose(label: string) {
