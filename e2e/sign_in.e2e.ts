@@ -1,4 +1,5 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
+import { seededWork } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { coldStart, openLogin, seen, signIn, tab } from './support/steps.ts';
@@ -22,7 +23,7 @@ test('first start: the splash, sign-in at once without a session, and a reload t
   await expect(seen(page, '登录中...')).toHaveCount(0);
   await expectAccessible(page);
 
-  await signIn(page, demoAccount.userName, demoAccount.password, { tickAgreement: false });
+  await signIn(page, demoAccount.userName, demoAccount.password);
   await expect(tab(page, '协作')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   const token = [...standIn.server.context.state.tokens.keys()][0];
@@ -127,4 +128,30 @@ test('an agreement link in the consent dialog opens the page beside the app, and
   const agreement = await opened;
   await expect(agreement).toHaveURL(/\/stand-in-files\/agreement\.html$/);
   await expect(seen(page, '温馨提示')).toBeVisible();
+});
+
+test('a count of the account that signed out never shows to the next session', async ({ page, standIn }) => {
+  const waitingTab = () => page.getByRole('tab', { name: /待处理/ });
+  // The first session's to-do count is slow, and stale by the time it arrives.
+  let release = () => {};
+  const hold = new Promise<void>((resolve) => (release = resolve));
+  standIn.fault('/workflow/process/todoNum', { hold, body: { code: 200, msg: '', data: { num: 99 } } });
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await expect.poll(() => standIn.journal('/workflow/process/todoNum')).toHaveLength(1);
+  await tab(page, '我的').click();
+  await seen(page, '设置').click();
+  await seen(page, '退出登录').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+
+  await signIn(page, demoAccount.userName, demoAccount.password);
+  await tab(page, '协作').click();
+  const waiting = String(seededWork(demoAccount.userName).waiting);
+  await expect(waitingTab()).toContainText(waiting);
+  const staleReply = page.waitForResponse((response) => response.url().includes('/workflow/process/todoNum'));
+  release();
+  await staleReply;
+  await expect(waitingTab()).toContainText(waiting);
+  await expect(waitingTab()).not.toContainText('99');
+  await expectAccessible(page);
 });

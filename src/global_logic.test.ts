@@ -6,6 +6,7 @@ import { countOf, GlobalLogic } from './global_logic.ts';
 import { ApiPath } from './http/endpoints.ts';
 import { appOnStandIn } from './test_support/app_on_stand_in.ts';
 import { captureLog } from './test_support/captured_log.ts';
+import { heldReply } from './test_support/held_reply.ts';
 import { collectToasts } from './test_support/toasts.ts';
 
 const app = appOnStandIn();
@@ -60,5 +61,27 @@ describe('the loaders', () => {
     app.standIn.context.faults.add(ApiPath.todoNum, fault);
     await expect(logic.getWaitNum()).rejects.toThrow();
     expect(countOf(logic.waitNum)).toBe(seededWork('zhangwei').waiting);
+  });
+});
+
+describe('one account at a time', () => {
+  test('a reply of the account that signed out, released after the next sign-in, changes nothing', async () => {
+    app.signInAs('zhangwei');
+    const logic = new GlobalLogic();
+    const held = heldReply();
+    for (const path of [ApiPath.userProfile, ApiPath.todoNum, ApiPath.copyNum]) {
+      app.standIn.context.faults.add(path, held.fault);
+    }
+    const first = Promise.allSettled([logic.getUserInfo(), logic.getWaitNum(), logic.getCopyNum()]);
+    await expect.poll(() => app.standIn.context.journal.list().length).toBe(3);
+    logic.forgetUser();
+    app.signInAs('lina');
+    setWaitingWork(app.standIn.context.state, 'lina', { todo: 0, copy: 0 });
+    held.release();
+    await first;
+    expect([logic.userInfo, logic.waitNum, logic.copyNum]).toEqual([null, null, null]);
+    await Promise.all([logic.getUserInfo(), logic.getWaitNum(), logic.getCopyNum()]);
+    expect(logic.userInfo?.user?.nickName).not.toBe('张伟');
+    expect([countOf(logic.waitNum), countOf(logic.copyNum)]).toEqual([0, 0]);
   });
 });

@@ -25,6 +25,8 @@ export class GlobalLogic {
   userInfo: UserInfoData | null = null;
   waitNum: TodonumData | null = null;
   copyNum: TodonumData | null = null;
+  /** counts the sign-outs: a reply that left before the last one belongs to the account that went */
+  private session = 0;
 
   constructor() {
     makeObservable(this, {
@@ -37,25 +39,34 @@ export class GlobalLogic {
 
   /** On signing out: the next account on this phone must see nothing of the previous one. */
   forgetUser(): void {
+    this.session++;
     this.userInfo = null;
     this.waitNum = null;
     this.copyNum = null;
   }
 
   async getUserInfo(): Promise<void> {
+    const session = this.session;
     const reply = await HttpUtil.instance().request(ApiPath.userProfile, HttpMethod.get);
     const { UserInfoEntity } = await import('./bean/user_info_entity.ts');
     const data = UserInfoEntity.fromJson(reply as never).data;
-    if (data) runInAction(() => (this.userInfo = data));
+    if (data) this.applyIn(session, () => (this.userInfo = data));
   }
 
   async getWaitNum(): Promise<void> {
+    const session = this.session;
     const count = await loadCount(ApiPath.todoNum, '============查询的待办数量详情');
-    runInAction(() => (this.waitNum = count));
+    this.applyIn(session, () => (this.waitNum = count));
   }
 
   async getCopyNum(): Promise<void> {
+    const session = this.session;
     const count = await loadCount(ApiPath.copyNum, '============查询的抄送数量详情');
-    runInAction(() => (this.copyNum = count));
+    this.applyIn(session, () => (this.copyNum = count));
+  }
+
+  // The next account must never see a value loaded for the one before.
+  private applyIn(session: number, apply: () => void): void {
+    if (session === this.session) runInAction(apply);
   }
 }
