@@ -23,7 +23,7 @@ test('first start: the splash, sign-in at once without a session, and a reload t
   await expect(seen(page, '登录中...')).toHaveCount(0);
   await expectAccessible(page);
 
-  await signIn(page, demoAccount.userName, demoAccount.password);
+  await signIn(page, demoAccount.userName, demoAccount.password, { tickAgreement: false });
   await expect(tab(page, '协作')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   const token = [...standIn.server.context.state.tokens.keys()][0];
