@@ -1,27 +1,22 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
-// A second layer under the sanitiser of server HTML: no inline or foreign script, no plugins, frames,
-// form posts or base address. antd-mobile sets inline styles, so those stay allowed. Only the built
-// page carries it: the development server's own inline scripts (hot reload) would be refused.
-export const contentSecurityPolicy = [
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-src 'none'",
-  "form-action 'none'",
-].join('; ');
-
+// Only the built page carries the policy: the development server's own inline scripts (hot reload) would
+// be refused. Its connection sources come from the build's settings, read once Vite has loaded them.
 function builtPagePolicy(): Plugin {
+  let policy = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
+    configResolved: (config) => {
+      policy = contentSecurityPolicy(config.env);
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
         injectTo: 'head-prepend',
       },
     ],

@@ -3,6 +3,9 @@ import type { StandInContext } from './context.ts';
 import type { Fault } from './faults.ts';
 import type { UpdateVariant } from './state.ts';
 
+/** Large enough for a planned reply of ten thousand list rows. */
+export const FAULT_BODY_LIMIT = 32 * 1024 * 1024;
+
 interface FaultRequest extends Fault {
   path: string;
 }
@@ -13,7 +16,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext, reset: 
     reset();
     return { ok: true };
   });
-  app.post<{ Body: FaultRequest }>('/faults', async (request) => {
+  // A planned body may be a reply of thousands of rows, far over Fastify's 1 MiB default.
+  app.post<{ Body: FaultRequest }>('/faults', { bodyLimit: FAULT_BODY_LIMIT }, async (request) => {
     const { path, ...fault } = request.body;
     ctx.faults.add(path, fault);
     return { ok: true };

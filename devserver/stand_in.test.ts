@@ -64,6 +64,19 @@ describe('fault controls', () => {
     expect(await faulted.json()).toEqual(body);
   });
 
+  test('a planned body of several megabytes is accepted and answered whole', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, index) => ({
+      taskId: `t${index}`,
+      remark: '说明'.repeat(100),
+    }));
+    expect(JSON.stringify(rows).length).toBeGreaterThan(2 * 1024 * 1024);
+    expect(
+      (await planFault({ path: '/system/config/getLaunchPageUrl', body: { code: 200, rows } })).status,
+    ).toBe(200);
+    const faulted = await (await api('/system/config/getLaunchPageUrl')).json();
+    expect(faulted.rows).toHaveLength(rows.length);
+  });
+
   test('a malformed body is not JSON', async () => {
     await planFault({ path: '/system/config/getLaunchPageUrl', malformed: true });
     await expect((await api('/system/config/getLaunchPageUrl')).json()).rejects.toThrow();

@@ -138,3 +138,26 @@ test('the built page refuses inline script', async ({ page }) => {
   expect(refused).toBe('script-src-elem');
   expect(await page.evaluate(() => window.__articleScript)).toBeUndefined();
 });
+
+test('the built page refuses a connection to a host the app does not talk to', async ({ page, context }) => {
+  const foreign: string[] = [];
+  await context.route('https://pixel.example.com/**', (route) => {
+    foreign.push(route.request().url());
+    return route.fulfill({ headers: { 'access-control-allow-origin': '*' }, body: '' });
+  });
+  await coldStart(page);
+  const refused = await page.evaluate(async () => {
+    const violation = new Promise<string>((resolve) => {
+      document.addEventListener('securitypolicyviolation', (event) => resolve(event.violatedDirective), {
+        once: true,
+      });
+    });
+    const fetched = await fetch('https://pixel.example.com/track.gif').then(
+      () => 'answered',
+      () => 'refused',
+    );
+    return { fetched, directive: fetched === 'refused' ? await violation : 'none' };
+  });
+  expect(refused).toEqual({ fetched: 'refused', directive: 'connect-src' });
+  expect(foreign).toEqual([]);
+});

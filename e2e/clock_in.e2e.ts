@@ -36,15 +36,42 @@ async function countFixes(context: BrowserContext) {
   });
 }
 
-/** Signed in at 08:50, the clock-in page opened from home, with the device's fix there before the place. */
-async function openClockin(page: Page, standIn: StandInHandle, { withFix = true } = {}) {
+// Holds back the fixes the browser hands the page until the journey lets them through.
+async function holdFixes(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const watch = geolocation.watchPosition.bind(geolocation);
+    const held: (() => void)[] = [];
+    let released = false;
+    (window as unknown as { releaseFixes: () => void }).releaseFixes = () => {
+      released = true;
+      for (const deliver of held.splice(0)) deliver();
+    };
+    geolocation.watchPosition = (success, ...rest) =>
+      watch(
+        (position) => {
+          if (released) success(position);
+          else held.push(() => success(position));
+        },
+        ...rest,
+      );
+  });
+}
+
+/** Signed in at 08:50 for the first time, and the clock-in page opened from home. */
+async function signInToClockin(page: Page, standIn: StandInHandle) {
   standIn.server.setClock(morning);
-  let release = () => {};
-  standIn.fault('/oa/sign/punchInConfig', { hold: new Promise<void>((resolve) => (release = resolve)) });
   await openLogin(page, { time: morning });
   await signIn(page, demoAccount.userName, demoAccount.password);
   await page.getByRole('button', { name: '考勤打卡' }).click();
   await expect(seen(page, '考勤打卡')).toBeVisible();
+}
+
+/** Signed in at 08:50, the clock-in page opened from home, with the device's fix there before the place. */
+async function openClockin(page: Page, standIn: StandInHandle, { withFix = true } = {}) {
+  let release = () => {};
+  standIn.fault('/oa/sign/punchInConfig', { hold: new Promise<void>((resolve) => (release = resolve)) });
+  await signInToClockin(page, standIn);
   if (withFix) {
     await expect
       .poll(() => page.evaluate(() => (window as { fixes?: number }).fixes ?? 0))
@@ -58,10 +85,10 @@ const button = (page: Page) => page.locator('.clockin-button').filter({ visible:
 const rangeLine = (page: Page) => page.locator('.clockin-range').filter({ visible: true });
 
 /** The browser knows the device's place, this far east of the clock-in place. */
-async function deviceAt(context: BrowserContext, metres: number) {
+async function deviceAt(context: BrowserContext, metres: number, handOver = countFixes) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(browserPositionEastOfPlace(metres));
-  await countFixes(context);
+  await handOver(context);
 }
 
 test.describe('inside the range', () => {
@@ -130,6 +157,26 @@ test.describe('inside the range', () => {
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
     await expect(seen(page, '考勤打卡')).toBeVisible();
   });
+
+  test('a month of "统计" that fails to load says so in place of the day, and a tap loads it', async ({
+    page,
+    standIn,
+  }) => {
+    await openClockin(page, standIn);
+    standIn.fault('/oa/sign/countDay', { status: 500 });
+    await seen(page, '统计').click();
+    const retry = page.getByRole('button', { name: '考勤记录加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator('.statistics-summary').filter({ visible: true })).toHaveCount(0);
+    await page.clock.runFor(2500);
+    await expectAccessible(page);
+
+    await retry.click();
+    await expect(page.locator('.statistics-summary').filter({ visible: true })).toContainText(
+      '出勤统计：打卡0次，工作0小时',
+    );
+    await expect(retry).toHaveCount(0);
+  });
 });
 
 test.describe('outside the range', () => {
@@ -180,9 +227,92 @@ test.describe('outside the range', () => {
   });
 });
 
+test.describe('the first opening after sign-in', () => {
+  test.beforeEach(({ context }) => deviceAt(context, 40, holdFixes));
+
+  test('the place comes before the device finds itself: the line says so, then follows the fix, and a tap clocks in', async ({
+    page,
+    standIn,
+  }) => {
+    await signInToClockin(page, standIn);
+    await expect(seen(page, '上班 09:00')).toBeVisible();
+    await expect(rangeLine(page)).toHaveText('正在定位…');
+    await expectAccessible(page);
+
+    await page.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+    await expect(rangeLine(page)).toHaveText('已进入考勤范围：上海市浦东新区世纪大道100号');
+    await expect(button(page)).toContainText('正常打卡');
+    await button(page).click();
+    await page.clock.runFor(3000);
+    await expect(seen(page, '08:50:00已打卡')).toBeVisible();
+    expect(standIn.journal('/oa/sign/sign')).toHaveLength(1);
+  });
+});
+
+test.describe('back from a field punch opened from the range line', () => {
+  test.beforeEach(({ context }) => deviceAt(context, 40));
+
+  test('the day shows the punch and the button the next kind, so a tap makes no second on-duty punch', async ({
+    page,
+    standIn,
+  }) => {
+    await openClockin(page, standIn);
+    await expect(button(page)).toContainText('正常打卡');
+    await rangeLine(page).click();
+    await expect(seen(page, '我的位置')).toBeVisible();
+    await page.getByPlaceholder('请输入备注').fill('拜访客户');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '拍照' }).click();
+    await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: selfie });
+    await expect(page.getByRole('img', { name: '照片' })).toBeVisible();
+    await page.locator('.outclick-submit').filter({ visible: true }).click();
+
+    await expect(seen(page, '考勤打卡')).toBeVisible();
+    await expect(seen(page, '08:50:00已打卡')).toBeVisible();
+    await expect(seen(page, '未打卡')).toHaveCount(1);
+    await expect(button(page)).toContainText('早退打卡');
+    await expectAccessible(page);
+    expect(standIn.journal('/oa/sign/sign')).toHaveLength(1);
+  });
+});
+
+test.describe('when the server fails', () => {
+  test.beforeEach(({ context }) => deviceAt(context, 40));
+
+  test('a configuration that fails to load says so in place of the shift and the button, and a tap loads it', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.fault('/oa/sign/punchInConfig', { status: 500 });
+    await signInToClockin(page, standIn);
+    const retry = page.getByRole('button', { name: '考勤配置加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(button(page)).toHaveCount(0);
+    await expect(seen(page, '超出考勤范围：')).toHaveCount(0);
+    await expectAccessible(page);
+    await retry.click();
+    await expect(seen(page, '上班 09:00')).toBeVisible();
+    await expect(rangeLine(page)).toHaveText('已进入考勤范围：上海市浦东新区世纪大道100号');
+  });
+
+  test('a punch that fails with HTTP 500 says "提交失败", and the day stays as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openClockin(page, standIn);
+    await expect(button(page)).toContainText('正常打卡');
+    standIn.fault('/oa/sign/sign', { status: 500 });
+    await button(page).click();
+    await page.clock.runFor(3000);
+    await expect(seen(page, '提交失败')).toBeVisible();
+    await expectAccessible(page);
+    await expect(seen(page, '未打卡')).toHaveCount(2);
+  });
+});
+
 test('without a location the page stands, and a tap says so and sends nothing', async ({ page, standIn }) => {
   await openClockin(page, standIn, { withFix: false });
-  await expect(rangeLine(page)).toHaveText('超出考勤范围：');
+  await expect(rangeLine(page)).toHaveText('正在定位…');
   await button(page).click();
   await page.clock.runFor(3000);
   await expect(seen(page, '未获取到定位信息')).toBeVisible();

@@ -59,6 +59,18 @@ test('urging and withdrawing an own process change its row', async ({ page, stan
   expect(standIn.journal('/workflow/task/stopProcess')).toHaveLength(1);
 });
 
+test('a withdraw the server fails says 提交失败 and leaves the row running', async ({ page, standIn }) => {
+  await openCooperate(page);
+  const first = cards(page).first();
+  await expect(first).toContainText('进行中');
+  standIn.fault('/workflow/task/stopProcess', { status: 500 });
+  await first.getByRole('button', { name: '撤回' }).click();
+  await expect(seen(page, '提交失败')).toBeVisible();
+  await expectAccessible(page);
+  await expect(first).toContainText('进行中');
+  expect(standIn.journal('/workflow/process/ownList')).toHaveLength(1);
+});
+
 test('the badges follow the store after the shell starts again', async ({ page, standIn }) => {
   await openCooperate(page);
   await expect(listTab(page, '待处理')).toContainText(String(seeded.waiting));
@@ -139,4 +151,43 @@ test('pulling the waiting list down reloads its page 1 and its count', async ({ 
   await expect(seen(page, '刷新成功！')).toBeVisible();
   expect(standIn.journal('/workflow/process/todoList')).toHaveLength(loadsBefore + 1);
   expect(standIn.journal('/workflow/process/todoNum').length).toBeGreaterThan(1);
+});
+
+test('a waiting list that fails to load says so under its badge, and a tap loads it', async ({
+  page,
+  standIn,
+}) => {
+  await openCooperate(page);
+  standIn.fault('/workflow/process/todoList', { status: 500 });
+  await listTab(page, '待处理').click();
+  const retry = page.getByRole('button', { name: '流程列表加载失败，点击重试' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(listTab(page, '待处理')).toContainText(String(seeded.waiting));
+  await expect(cards(page)).toHaveCount(0);
+  await page.clock.runFor(2500);
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(cards(page)).toHaveCount(seeded.waiting);
+  await expect(retry).toHaveCount(0);
+});
+
+test('a process left by its back arrow refreshes the shown list as if pulled down: the header ends with 刷新成功！', async ({
+  page,
+}) => {
+  await openCooperate(page);
+  await listTab(page, '待处理').click();
+  await cards(page).first().locator('.process-card-main').click();
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  await expectAccessible(page);
+  // the clock stands still, so the header's last moment can be seen
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  // the app bar's back arrow closes the detail with its result
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await expect(seen(page, '刷新成功！')).toBeVisible();
+  await expect(cards(page).first()).toContainText('请假申请');
+  await page.clock.runFor(500);
+  await expect(seen(page, '刷新成功！')).toHaveCount(0);
+  await page.clock.resume();
+  await expectAccessible(page);
 });

@@ -55,6 +55,19 @@ test('quick approve takes the to-do away and reloads the lists and counts, not t
   await expect(todoCards(page).nth(1)).toContainText('出差申请');
 });
 
+test('a quick approve the server fails says 提交失败 and leaves the to-do in place', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  standIn.fault('/workflow/task/reject', { status: 500 });
+  await todoCards(page).first().getByRole('button', { name: '拒绝' }).click();
+  await expect(seen(page, '提交失败')).toBeVisible();
+  await expectAccessible(page);
+  await expect(todoCards(page)).toHaveCount(2);
+  expect(standIn.journal('/oa/index/todoList')).toHaveLength(1);
+});
+
 test('"more" opens a fresh shell on the collaboration tab at the list of the selected tab', async ({
   page,
   standIn,
@@ -133,4 +146,38 @@ test('an update whose download fails says so, and "升级" tries again', async (
   await page.getByRole('button', { name: '升级' }).click();
   await offered;
   await expect(seen(page, '是否升级到2.1.0版本？')).toHaveCount(0);
+});
+
+test('after a quick approve the lists refresh as if pulled down: the header ends with 刷新成功！', async ({
+  page,
+}) => {
+  await openHome(page);
+  // the clock stands still, so the header's last moment can be seen
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await todoCards(page).first().getByRole('button', { name: '同意' }).click();
+  await expect(seen(page, '刷新成功！')).toBeVisible();
+  await expect(todoCards(page).nth(1)).toContainText('出差申请');
+  await page.clock.runFor(500);
+  await expect(seen(page, '刷新成功！')).toHaveCount(0);
+  await page.clock.resume();
+  await expectAccessible(page);
+});
+
+test('a tag that lost all its articles between two pull-ups shows an empty list', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  await seen(page, '新闻').click();
+  await page.getByRole('tab', { name: '行业动态' }).click();
+  await expect(newsCards(page)).toHaveCount(20);
+  await expectAccessible(page);
+  standIn.fault('/oa/article/articleList', { body: { code: 200, msg: '查询成功', rows: [], total: 0 } });
+  await page.locator('.load-more-box').filter({ visible: true }).scrollIntoViewIfNeeded();
+  await expect(newsCards(page)).toHaveCount(0);
+  await expectAccessible(page);
+  expect(standIn.journal('/oa/article/articleList').at(-1)?.query).toMatchObject({
+    tagId: '2',
+    pageNum: '2',
+  });
 });

@@ -71,3 +71,21 @@ test('a message without a process only says "审批不存在"', async ({ page, s
   await expect(card(page, '陈静在部门讨论中@了您')).toContainText('已读');
   expect(standIn.journal('/oa/msg/readMsg/72')).toHaveLength(1);
 });
+
+test('a kind that fails to load says so in place of its messages, and a tap loads them', async ({
+  page,
+  standIn,
+}) => {
+  await openMessages(page);
+  standIn.fault('/oa/msg/newMsgList', { status: 500 });
+  await kindTab(page, '审批消息').click();
+  const retry = page.getByRole('button', { name: '消息加载失败，点击重试' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(footer(page)).toHaveCount(0);
+  await page.clock.runFor(2500);
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(cards(page)).toHaveCount(20);
+  await expect(retry).toHaveCount(0);
+});

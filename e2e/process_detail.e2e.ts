@@ -25,7 +25,8 @@ const fieldValue = (page: Page, label: string) =>
 
 test('a process shows its header, the submitted form, the history and the comments', async ({ page }) => {
   await openOwnExpense(page);
-  await expect(seen(page, '1人处理中,当前待刘洋处理')).toBeVisible();
+  // the name sits between the isolates U+2068 and U+2069
+  await expect(seen(page, '1人处理中,当前待\u2068刘洋\u2069处理')).toBeVisible();
   await expect(seen(page, 'XQ-PI-OWN-3')).toBeVisible();
   await expect(fieldValue(page, '报销事由')).toContainText('上海客户拜访差旅');
   await expect(fieldValue(page, '报销金额')).toContainText('大写金额：壹仟贰佰叁拾肆元伍角');
@@ -62,7 +63,7 @@ test('a related process opens over the detail, and the back returns to it as it 
   await expect(page).toHaveURL(/\/processdetail$/);
 });
 
-test('a detail that fails to load keeps the row’s title and shows the reply rules’ message', async ({
+test('a detail that fails to load keeps the row’s title and the flow, says so in place of the form, and a tap loads it', async ({
   page,
   standIn,
 }) => {
@@ -71,11 +72,56 @@ test('a detail that fails to load keeps the row’s title and shows the reply ru
   await ownExpenseRow(page).click();
   await expect(seen(page, '流程不存在')).toBeVisible();
   await expect(seen(page, '费用报销')).toBeVisible();
+  await expect(seen(page, '流程')).toBeVisible();
   await expect(seen(page, '明细第二行的住宿票据请补充。')).toBeVisible();
+  const retry = page.getByRole('button', { name: '流程详情加载失败，点击重试' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('button', { name: '评论' }).filter({ visible: true })).toHaveCount(0);
   // the toast's own look is the shared toast's; the page is audited once it has gone
   await page.clock.runFor(2500);
   await expect(seen(page, '流程不存在')).toBeHidden();
   await expectAccessible(page);
+
+  await retry.click();
+  await expect(seen(page, '张伟的费用报销')).toBeVisible();
+  await expect(fieldValue(page, '报销事由')).toContainText('上海客户拜访差旅');
+  await expect(page.getByRole('button', { name: '评论' }).filter({ visible: true })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
+test('a detail answered with "data": null says so too, and the flow shows even without comments', async ({
+  page,
+  standIn,
+}) => {
+  await openOwnList(page);
+  standIn.fault('/workflow/process/newDetail', { body: { code: 200, msg: '', data: null } });
+  standIn.fault('/oa/comment/list', { body: { code: 200, msg: '', data: [] } });
+  await ownExpenseRow(page).click();
+  await expect(
+    page.getByRole('button', { name: '流程详情加载失败，点击重试' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(seen(page, '流程')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the copy picker whose people fail to load says so, not "没有人", and a tap loads them', async ({
+  page,
+  standIn,
+}) => {
+  await openWaitingList(page);
+  await cards(page).first().locator('.process-card-main').click();
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  standIn.fault('/system/user/selectUser', { status: 500 });
+  await page.getByRole('button', { name: '添加抄送人' }).filter({ visible: true }).click();
+  const retry = page.getByRole('button', { name: '人员加载失败，点击重试' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(seen(page, '没有人')).toHaveCount(0);
+  await page.clock.runFor(2500);
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(seen(page, '刘洋')).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });
 
 test('a to-do opened for the first time no longer counts as new in the waiting list', async ({
@@ -89,7 +135,8 @@ test('a to-do opened for the first time no longer counts as new in the waiting l
 
   await first.click();
   await expect(seen(page, '李娜的请假申请')).toBeVisible();
-  await expect(seen(page, '待张伟处理')).toBeVisible();
+  // the name sits between the isolates U+2068 and U+2069
+  await expect(seen(page, '待\u2068张伟\u2069处理')).toBeVisible();
   await expect.poll(() => standIn.journal('/workflow/task/handle').length).toBe(1);
   await expectAccessible(page);
 
@@ -111,7 +158,8 @@ test('a process found by the search opens, and the back returns to the search', 
 
   await cards(page).first().locator('.process-card-main').click();
   await expect(seen(page, '王芳的费用报销')).toBeVisible();
-  await expect(seen(page, '待张伟处理')).toBeVisible();
+  // the name sits between the isolates U+2068 and U+2069
+  await expect(seen(page, '待\u2068张伟\u2069处理')).toBeVisible();
   await expectAccessible(page);
   await page.getByLabel('返回').filter({ visible: true }).click();
   await expect(seen(page, '待处理的')).toBeVisible();

@@ -155,3 +155,22 @@ test('a count of the account that signed out never shows to the next session', a
   await expect(waitingTab()).not.toContainText('99');
   await expectAccessible(page);
 });
+
+test('a toast is said to screen readers by a status region, and drawn once', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, demoAccount.userName, 'not-the-password');
+  await expect(seen(page, '账号或密码错误')).toHaveCount(1);
+  const announced = page.getByRole('status').filter({ hasText: '账号或密码错误' });
+  await expect(announced).toMatchAriaSnapshot('- status: 账号或密码错误');
+  await expect(announced).toHaveAttribute('aria-live', 'polite');
+  const region = await announced.boundingBox();
+  expect((region?.width ?? 0) * (region?.height ?? 0)).toBeLessThanOrEqual(1);
+  await expectAccessible(page);
+
+  // the same message again is said again, and it is taken back once the toast has gone
+  await page.clock.runFor(3000);
+  await expect(seen(page, '账号或密码错误')).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: '账号或密码错误' })).toHaveCount(0);
+  await signIn(page, demoAccount.userName, 'not-the-password', { tickAgreement: false });
+  await expect(announced).toMatchAriaSnapshot('- status: 账号或密码错误');
+});

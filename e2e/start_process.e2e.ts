@@ -2,7 +2,7 @@ import { demoAccount } from '../devserver/seed/accounts.ts';
 import { seededWork } from '../devserver/seeded_counts.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openGeneralApplication, openWaitingList, seen, startPage } from './support/steps.ts';
+import { openGeneralApplication, openStartPage, openWaitingList, seen, startPage } from './support/steps.ts';
 
 test('a process is started with its approvers and department, and heads the own list', async ({
   page,
@@ -56,6 +56,45 @@ test('a process is started with its approvers and department, and heads the own 
   const first = page.locator('.process-card').filter({ visible: true }).first();
   await expect(first).toContainText('综合申请');
   await expect(first).toContainText('进行中');
+});
+
+test('a form that fails to load says so, starts nothing, and comes on a tap', async ({ page, standIn }) => {
+  let release = () => {};
+  standIn.fault('/workflow/process/getProcessForm', {
+    status: 500,
+    hold: new Promise<void>((resolve) => (release = resolve)),
+  });
+  await openStartPage(page, '请假申请');
+  await expect(startPage(page).getByRole('status', { name: '加载中' })).toBeVisible();
+  release();
+  const retry = startPage(page).getByRole('button', { name: '表单加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await expect(startPage(page).getByText('表单标题')).toHaveCount(0);
+  await expect(startPage(page).getByRole('button', { name: '提交' })).toBeDisabled();
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(startPage(page).getByText('请假事由')).toBeVisible();
+  await expect(startPage(page).getByRole('button', { name: '提交' })).toBeEnabled();
+  expect(standIn.journal('/workflow/process/start/')).toHaveLength(0);
+});
+
+test('a start the server fails says 提交失败, and the page keeps what was typed', async ({
+  page,
+  standIn,
+}) => {
+  await openGeneralApplication(page);
+  await startPage(page).getByPlaceholder('请输入申请事由').fill('参加年会');
+  await startPage(page).getByRole('button', { name: '请选择部门' }).click();
+  const departments = page.locator('.adm-picker').filter({ visible: true });
+  await departments.getByText('确定', { exact: true }).click();
+  await expect(departments).toHaveCount(0);
+  standIn.fault('/workflow/process/start/', { status: 500 });
+  await startPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(seen(page, '提交失败')).toBeVisible();
+  await expectAccessible(page);
+  await expect(startPage(page).getByPlaceholder('请输入申请事由')).toHaveValue('参加年会');
+  expect(standIn.journal('/workflow/process/start/')).toHaveLength(1);
 });
 
 test('the back arrow leaves the page unsent, and the own list reloads', async ({ page, standIn }) => {

@@ -86,3 +86,29 @@ test("the toolkit's styles, which come with the first page that draws its parts,
   });
   expect(sheetColours[0]).toBe(sheetColours[1]);
 });
+
+test("start-up's code that fails to download keeps the splash, which leads to sign-in once the code is reachable", async ({
+  page,
+}) => {
+  // Out of reach until the network is back: the browser may ask more than once (its preload hint, the import).
+  let reachable = false;
+  let asked = 0;
+  await page.route(/\/assets\/finish_start_up-[^/?]*\.js(\?|$)/, (route) => {
+    asked += 1;
+    return reachable ? route.continue() : route.abort('connectionreset');
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(seen(page, '跳过')).toBeVisible();
+  await expectAccessible(page);
+  await page.clock.runFor(3000);
+  const triedBefore = asked;
+  await seen(page, '跳过').click();
+  await expect.poll(() => asked).toBeGreaterThan(triedBefore);
+  await expect(seen(page, '跳过')).toBeVisible();
+  await expect(page).toHaveURL(/\/splash$/);
+  reachable = true;
+  await seen(page, '跳过').click();
+  await expect(seen(page, '您好,欢迎来到')).toBeVisible();
+  await expectAccessible(page);
+});

@@ -85,6 +85,57 @@ test('returning a to-do to an earlier node', async ({ page, standIn }) => {
   expect(standIn.journal('/workflow/task/return').at(-1)?.body).toMatchObject({ targetKey: 'start' });
 });
 
+test('a return list that fails to load says so, and comes on a tap', async ({ page, standIn }) => {
+  let release = () => {};
+  standIn.fault('/workflow/task/returnList', {
+    status: 500,
+    hold: new Promise<void>((resolve) => (release = resolve)),
+  });
+  await openTodo(page, '请假申请', '李娜的请假申请');
+  await button(page, '更多').click();
+  await seen(page, '退回').click();
+  await expect(page.locator('.return-sheet').getByRole('status', { name: '加载中' })).toBeVisible();
+  release();
+  const retry = button(page, '退回节点加载失败，点击重试');
+  await expect(retry).toBeVisible();
+  await expectAccessible(page);
+  await retry.click();
+  await expect(seen(page, '发起人')).toBeVisible();
+  expect(standIn.journal('/workflow/task/return')).toHaveLength(0);
+});
+
+test('a delegation after a cancelled return sheet sends no return node', async ({ page, standIn }) => {
+  await openTodo(page, '请假申请', '李娜的请假申请');
+  await button(page, '更多').click();
+  await seen(page, '退回').click();
+  await expect(seen(page, '发起人')).toBeVisible();
+  await page.locator('.return-sheet-head').getByRole('button', { name: '取消' }).click();
+  await expect(page.locator('.return-sheet')).toHaveCount(0);
+  await button(page, '更多').click();
+  await seen(page, '委派').click();
+  await confirmOpinion(page, '审批意见');
+  await button(page, '人力资源科').click();
+  await seen(page, '吴军').click();
+  await button(page, '确定').click();
+  await expect(seen(page, '委派成功')).toBeVisible();
+  expect(standIn.journal('/workflow/task/delegate').at(-1)?.body).toMatchObject({
+    targetKey: '',
+    userId: '110',
+  });
+});
+
+test('an approval the server fails says 提交失败, and the opinion stays', async ({ page, standIn }) => {
+  await openTodo(page, '请假申请', '李娜的请假申请');
+  standIn.fault('/workflow/task/complete', { status: 500 });
+  await button(page, '同意').click();
+  await confirmOpinion(page, '审批意见', '同意休假');
+  await expect(seen(page, '提交失败')).toBeVisible();
+  await expectAccessible(page);
+  await expect(seen(page, '李娜的请假申请')).toBeVisible();
+  await button(page, '同意').click();
+  await expect(page.getByPlaceholder('请输入审批意见')).toHaveValue('同意休假');
+});
+
 const handOvers = [
   ['委派', '/workflow/task/delegate', '委派成功'],
   ['转办', '/workflow/task/transfer', '转办成功'],

@@ -3,8 +3,9 @@ import { afterFirstPaint } from './after_first_paint.ts';
 import { Global } from './global.ts';
 import { MyApp } from './my_app.tsx';
 import { type PackageInfo, platformPackageInfoSource } from './platform/package_info/index.ts';
-import { startUpFinishesWith } from './start_up_gate.ts';
+import { downloadUntilReachable, startUpFinishesWith } from './start_up_gate.ts';
 import { logDebug } from './utils/logger.ts';
+import { retriedImportOf } from './utils/retried_import.ts';
 
 // Without package information the app runs as the default edition rather than not at all.
 async function readPackageInfo(): Promise<PackageInfo> {
@@ -19,8 +20,12 @@ async function readPackageInfo(): Promise<PackageInfo> {
 // The rest of start-up, and the code it needs, come after the splash's first paint.
 async function finishAfterPaint(container: HTMLElement): Promise<void> {
   await new Promise<void>((resolve) => afterFirstPaint(container, resolve));
+  // Asked for under its own address: the pages after the splash import parts of the same chunk, which a
+  // copy under another address would run twice (a second app-wide controller class, route table, store).
+  const download = retriedImportOf(() => import('./finish_start_up.ts'), { freshAddress: false });
+  const finishing = await downloadUntilReachable(download);
   try {
-    await (await import('./finish_start_up.ts')).finishStartUp();
+    await finishing.finishStartUp();
   } catch (error) {
     // The splash must still give way; the page after it then shows its own load failure.
     logDebug('启动未能完成======', error);

@@ -14,7 +14,8 @@ provideRouteTable(RouteConfig);
 // as start-up does after the first paint: a first toast, loading box or call finds its code loaded
 await preloadLateModules();
 // Lazily loaded pages compile on first use; on a cold, busy machine that alone can pass the 1 s default.
-configure({ asyncUtilTimeout: 10_000 });
+// The screen readers' copy of each toast is left out of text queries, so they find the toast drawn.
+configure({ asyncUtilTimeout: 10_000, defaultIgnore: 'script, style, .toast-announcer *' });
 // A test's debug lines are kept and printed only when it fails, so a failing run stays readable; a line
 // logged between tests (a late reply) is dropped.
 setLogSink(() => {});

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_UPDATE_BASE_URL?: string;
   readonly VITE_UPDATE_API_KEY?: string;
+  readonly VITE_FILE_HOST_URL?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_BUILD_NUMBER?: string;

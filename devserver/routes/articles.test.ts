@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ArticleIds } from '../../src/constant/article_ids.ts';
+import { ArticleIds } from '../../shared/article_ids.ts';
 import { bearer, standInForTests } from '../test_client.ts';
 
 const client = standInForTests();

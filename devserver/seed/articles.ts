@@ -1,4 +1,4 @@
-import { ArticleIds } from '../../src/constant/article_ids.ts';
+import { ArticleIds } from '../../shared/article_ids.ts';
 
 /** An article as the server answers it; "{{files}}" in the HTML stands for the stand-in's file address. */
 export interface SeedArticle {

@@ -135,7 +135,7 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date',
       type: 'date',
-      extra: { 'value-format': 'yyyy-MM-dd' },
+      extra: { placeholder: '请选择日期', 'value-format': 'yyyy-MM-dd' },
     }),
     field({
       label: '会面时间',
@@ -143,7 +143,7 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date',
       type: 'datetime',
-      extra: { 'value-format': 'yyyy-MM-dd HH:mm' },
+      extra: { placeholder: '请选择时间', 'value-format': 'yyyy-MM-dd HH:mm' },
     }),
     field({
       label: '所属月份',
@@ -151,7 +151,7 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date',
       type: 'month',
-      extra: { 'value-format': 'yyyy-MM' },
+      extra: { placeholder: '请选择月份', 'value-format': 'yyyy-MM' },
     }),
     field({
       label: '所属年度',
@@ -159,14 +159,14 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date',
       type: 'year',
-      extra: { 'value-format': 'yyyy' },
+      extra: { placeholder: '请选择年度', 'value-format': 'yyyy' },
     }),
     field({
       label: '到达时刻',
       vModel: 'arriveAt',
       tag: 'el-time-picker',
       tagIcon: 'time',
-      extra: { 'value-format': 'HH:mm' },
+      extra: { placeholder: '请选择时间', 'value-format': 'HH:mm' },
     }),
     field({
       label: '活动日期',
@@ -200,7 +200,12 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date-range',
       type: 'monthrange',
-      extra: { format: 'yyyy-MM', 'range-separator': '至' },
+      extra: {
+        format: 'yyyy-MM',
+        'start-placeholder': '开始月份',
+        'end-placeholder': '结束月份',
+        'range-separator': '至',
+      },
     }),
     field({
       label: '规划年度',
@@ -208,14 +213,24 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date-range',
       type: 'yearrange',
-      extra: { format: 'yyyy', 'range-separator': '至' },
+      extra: {
+        format: 'yyyy',
+        'start-placeholder': '开始年度',
+        'end-placeholder': '结束年度',
+        'range-separator': '至',
+      },
     }),
     field({
       label: '值班时段',
       vModel: 'shift',
       tag: 'el-time-picker',
       tagIcon: 'time-range',
-      extra: { format: 'HH:mm', 'range-separator': '至' },
+      extra: {
+        format: 'HH:mm',
+        'start-placeholder': '开始时间',
+        'end-placeholder': '结束时间',
+        'range-separator': '至',
+      },
     }),
     field({
       label: '请假开始',
@@ -223,7 +238,7 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date',
       type: 'date',
-      extra: { 'value-format': 'yyyy-MM-dd' },
+      extra: { placeholder: '请选择日期', 'value-format': 'yyyy-MM-dd' },
     }),
     field({
       label: '开始时段',
@@ -238,7 +253,7 @@ export const generalForm: SeedProcessForm = {
       tag: 'el-date-picker',
       tagIcon: 'date',
       type: 'date',
-      extra: { 'value-format': 'yyyy-MM-dd' },
+      extra: { placeholder: '请选择日期', 'value-format': 'yyyy-MM-dd' },
     }),
     field({
       label: '结束时段',

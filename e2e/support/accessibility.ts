@@ -2,6 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { expectOnScreen } from './on_screen.ts';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -95,9 +96,13 @@ function allowedRules(html: string): string[] {
   return new RegExp(`^<[^>]*\\s${ALLOWED_MARK}="([^"]*)"`).exec(html)?.[1]?.split(' ') ?? [];
 }
 
-/** Fails the journey when the screen in view has a serious or critical finding. */
+/**
+ * Fails the journey when the screen in view has a serious or critical finding, or a control that lies
+ * off the screen.
+ */
 export async function expectAccessible(page: Page) {
   expect(await auditScreen(page), 'accessibility findings on the screen in view').toEqual([]);
+  await expectOnScreen(page);
 }
 
 /** Colours are read mid-fade otherwise: waits for running entrances, not for endless spinners or held fades. */

@@ -50,7 +50,10 @@ export const test = base.extend<{ resetStandIn: undefined }, WorkerFixtures>({
   context: async ({ context, standIn }, use) => {
     await context.route(`${UPDATE_HOST}/**`, async (route) => {
       const target = route.request().url().replace(UPDATE_HOST, standIn.updateUrl);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
+      // The service names its packages by the host it was asked at, as behind a real address: the
+      // page's connection policy lets the app reach that host and no other.
+      const headers = { ...route.request().headers(), host: new URL(UPDATE_HOST).host };
+      await route.fulfill({ response: await route.fetch({ url: target, headers }) });
     });
     await use(context);
   },

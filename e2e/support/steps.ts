@@ -5,9 +5,12 @@ import { seededOptionalNodes, seededWork } from '../../devserver/seeded_counts.t
 import { expectAccessible } from './accessibility.ts';
 import { expect } from './fixtures.ts';
 
-/** Covered pages stay mounted but hidden, so only what is drawn counts. */
+/** Covered pages stay mounted but hidden, so only what is drawn counts (not the toasts' screen-reader copy). */
 export const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not(.toast-announcer *)'));
 
 export const tab = (page: Page, title: string) =>
   page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: title });
@@ -77,13 +80,18 @@ export async function openWaitingList(page: Page) {
 
 export const startPage = (page: Page) => page.locator('.addprocess-page');
 
-/** Signed in, from the collaboration tab's "发起审批" to the general application's start page. */
-export async function openGeneralApplication(page: Page) {
+/** Signed in, from the collaboration tab's "发起审批" to the start page of `processName`, as it opens. */
+export async function openStartPage(page: Page, processName: string) {
   await openLogin(page, { time: new Date('2026-12-21T10:00:00') });
   await signIn(page, demoAccount.userName, demoAccount.password);
   await tab(page, '协作').click();
   await page.getByRole('button', { name: '发起审批' }).click();
-  await page.getByRole('dialog', { name: '发起审批' }).getByRole('button', { name: '综合申请' }).click();
+  await page.getByRole('dialog', { name: '发起审批' }).getByRole('button', { name: processName }).click();
+}
+
+/** Signed in, from the collaboration tab's "发起审批" to the general application's start page. */
+export async function openGeneralApplication(page: Page) {
+  await openStartPage(page, '综合申请');
   await expect(startPage(page).getByText('申请事由')).toBeVisible();
   await expect(startPage(page).getByText('审批人自选')).toHaveCount(seededOptionalNodes('general:1:1'));
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyPage } from '../navigation/lazy_page.tsx';
 import type { RoutePage } from '../navigation/route_table.ts';
 import { splashRoute } from '../pages/guide/splash_route.tsx';
+import { SelectUserPage } from '../pages/selectuser/open_select_user.tsx';
 import type { RouteArgs } from './route_arguments.ts';
 import { type PagedRouteName, RouteName, routeOf } from './route_name.ts';
 
@@ -30,10 +31,6 @@ const ProcessDetailPage = lazyPage(
 const Updatepwd = lazyPage(
   () => import('../pages/users/updatepwd/updatepwd.tsx'),
   (m) => m.Updatepwd,
-);
-const SelectUserPage = lazyPage(
-  () => import('../pages/selectuser/select_user_page.tsx'),
-  (m) => m.SelectUserPage,
 );
 const Newsdetail = lazyPage(
   () => import('../pages/home/detail/newsdetail.tsx'),

@@ -219,6 +219,8 @@ export class HttpClient {
       if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
       config.headers.set('Content-Language', 'zh_CN');
     }
+    // The client drops the type of a request without a body: an empty one keeps a caller's own type.
+    if (config.data === undefined && config.headers.has('Content-Type')) config.data = '';
     // Set per request, never as a default: with a JSON type the client would turn a form into JSON.
     if (!(config.data instanceof FormData) && !config.headers.has('Content-Type')) {
       config.headers.set('Content-Type', JSON_CONTENT_TYPE);

@@ -211,6 +211,7 @@ describe('headers', () => {
     expect(await updateCheck()).toEqual({ code: 1234, msg: '应用不存在' });
     const [entry] = sent(UpdateServicePath.appCheck);
     expect(entry).toMatchObject({ service: 'update', method: 'GET', query: { buildVersion: '1.0.2' } });
+    expect(entry?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(entry?.headers).not.toHaveProperty('authorization');
     expect(entry?.headers).not.toHaveProperty('content-language');
     expect(toasts).toEqual([]);

@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, useContext } from 'react';
+import { retriedImportOf } from '../utils/retried_import.ts';
 import { EntryAttemptContext } from './entry_attempt.ts';
 
 interface PageSource<P extends object> {
@@ -7,23 +8,6 @@ interface PageSource<P extends object> {
   failed: boolean;
   /** the entry attempt that drew it last */
   drawnIn: number;
-  /** the module's address, once its download failed */
-  failedAddress: string | null;
-}
-
-// Some browsers (older web views) keep a module that failed to download as failed, so a retry asks for
-// it anew under another address; the address is the one the failure names.
-function moduleAddressOf(error: unknown): string | null {
-  const found = error instanceof Error ? /(https?:\/\/\S+?\.js)\b/.exec(error.message) : null;
-  return found?.[1] ?? null;
-}
-
-let retries = 0;
-
-function reload<M>(address: string): Promise<M> {
-  const url = new URL(address);
-  url.searchParams.set('retry', String(++retries));
-  return import(/* @vite-ignore */ url.href);
 }
 
 function LazyPageView<P extends object>({ source, props }: { source: PageSource<P>; props: P }) {
@@ -46,23 +30,18 @@ export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
+  // A page's module is imported by nothing else, so a fresh address is safe.
+  const download = retriedImportOf(load, { freshAddress: true });
   // The loader runs on first draw, after `source` exists.
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        return { default: pick(await (source.failedAddress ? reload(source.failedAddress) : load())) };
+        return { default: pick(await download()) };
       } catch (error) {
         source.failed = true;
-        source.failedAddress = moduleAddressOf(error) ?? source.failedAddress;
         throw error;
       }
     });
-  const source: PageSource<P> = {
-    load: fresh,
-    current: fresh(),
-    failed: false,
-    drawnIn: 0,
-    failedAddress: null,
-  };
+  const source: PageSource<P> = { load: fresh, current: fresh(), failed: false, drawnIn: 0 };
   return (props: P) => <LazyPageView source={source} props={props} />;
 }

@@ -28,8 +28,8 @@ export function pushPage<R = unknown>(
 
 /**
  * Shows a dialog as an entry on the stack, so the system back and a page replacement remove it like a
- * page. The dialog must draw in place (antd-mobile: `getContainer={null}`), or a page pushed later
- * would lie under it.
+ * page. The dialog must draw in place (the kit's overlays of `ui/entry_overlays.tsx`), or a page pushed
+ * later would lie under it.
  */
 export function showDialog<R = unknown>(
   build: (close: Close<R>) => ReactNode,

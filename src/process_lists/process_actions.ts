@@ -6,9 +6,10 @@ import {
   processRowFromWaiting,
 } from '../bean/process_row_builders.ts';
 import type { ProcessDetailRouteArguments } from '../constant/route_arguments.ts';
-import { actionTaken, sendActionFor } from '../http/action_outcome.ts';
+import { actionTaken } from '../http/action_outcome.ts';
 import { ApiPath } from '../http/endpoints.ts';
 import { HttpMethod } from '../http/http_method.ts';
+import { submitFor } from '../http/submit_action.ts';
 import { toast } from '../ui/toast.ts';
 import type { ProcessEntry } from './process_entry.ts';
 import { ProcessListKind } from './process_list_kind.ts';
@@ -21,7 +22,7 @@ const late = <K extends 'procInsId' | 'taskId' | 'deployId' | 'status' | 'type'>
 
 /**
  * "撤回" on an own row: sent only for a running process, with no loading box or confirmation. True when
- * the server answered (the list then reloads); a failed call has been reported and changes nothing.
+ * the server answered (the list then reloads); a failed call is reported once and changes nothing.
  */
 export async function withdrawProcess(row: OwnprocessRows): Promise<boolean> {
   if (!canWithdraw(late(row, 'status'))) {
@@ -33,7 +34,7 @@ export async function withdrawProcess(row: OwnprocessRows): Promise<boolean> {
     taskId: late(row, 'taskId'),
     deployId: late(row, 'deployId'),
   };
-  const outcome = await sendActionFor(ApiPath.stopProcess, HttpMethod.post, { data });
+  const outcome = await submitFor(ApiPath.stopProcess, HttpMethod.post, { data });
   if (!outcome.answered) return false;
   toast(actionTaken(outcome) ? '撤回成功' : '撤回失败');
   return true;
@@ -42,7 +43,7 @@ export async function withdrawProcess(row: OwnprocessRows): Promise<boolean> {
 /** "催办" on an own row: only a process the server marks "2" is urged; otherwise the tap does nothing. */
 export async function urgeProcess(row: OwnprocessRows): Promise<boolean> {
   if (late(row, 'type') !== '2') return false;
-  const outcome = await sendActionFor(ApiPath.urge, HttpMethod.post, {
+  const outcome = await submitFor(ApiPath.urge, HttpMethod.post, {
     data: { procInsId: late(row, 'procInsId') },
   });
   if (!outcome.answered) return false;

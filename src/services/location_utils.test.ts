@@ -141,6 +141,32 @@ describe('asking for the location permission', () => {
     expect(sdk.running).toBe(true);
   });
 
+  test('an answer that comes after the asking page has gone starts nothing', async () => {
+    const permissions = new FakePermissionGateway({ location: 'granted' });
+    const release = permissions.holdAnswers();
+    let pageOpen = true;
+    const asked = locationOver(sdk, permissions).requestPermission(() => pageOpen);
+    pageOpen = false;
+    release();
+    await asked;
+    expect([sdk.starts, sdk.running]).toEqual([0, false]);
+  });
+
+  test('a client destroyed while the permission is asked stays quiet, and the next page starts it again', async () => {
+    const permissions = new FakePermissionGateway({ location: 'granted' });
+    const release = permissions.holdAnswers();
+    const location = locationOver(sdk, permissions);
+    const asked = location.requestPermission();
+    location.stopLocation();
+    location.destroyLocation();
+    release();
+    await asked;
+    expect(sdk.running).toBe(false);
+
+    await location.requestPermission();
+    expect(sdk.running).toBe(true);
+  });
+
   test.each([
     ['declined', '0'],
     ['not answered', null],
@@ -206,6 +232,14 @@ describe('the newest report', () => {
     const next = { ...fix, latitude: 30.5731 };
     sdk.emit(next);
     expect(location.locationResult).toEqual(next);
+  });
+
+  test('a subscriber hears of each report once it is the newest', async () => {
+    const location = locationOver(sdk, granted());
+    const heard: unknown[] = [];
+    location.init((report) => heard.push([report, location.locationResult]));
+    sdk.emit(fix);
+    expect(heard).toEqual([[fix, fix]]);
   });
 
   test('destroy ends every subscription, however many pages subscribed', async () => {

@@ -57,20 +57,33 @@ export class LocationUtils {
     this.sdk.updatePrivacyAgree(hasAgreedToPrivacy());
   }
 
-  init(): void {
+  /** Subscribes to the reports; `onReport` hears of each one once it is the newest. */
+  init(onReport?: (report: LocationReport) => void): void {
     this.subscriptions.push(
       this.sdk.onReport((report) => {
         this.locationResult = report;
+        onReport?.(report);
       }),
     );
   }
 
-  async requestPermission(): Promise<void> {
+  /**
+   * Asks for the permission and starts location, unless `stillWanted` says by then that the page which
+   * asked has gone: the answer may come long after it closed.
+   */
+  async requestPermission(stillWanted: () => boolean = () => true): Promise<void> {
+    // A page opening again wants the client that the last one destroyed.
+    this.sdk.create();
     if (!hasAgreedToPrivacy()) {
       logDebug('未同意隐私政策，不启动定位');
       return;
     }
-    if (await this.requestLocationPermission()) this._startLocation();
+    const granted = await this.requestLocationPermission();
+    if (!stillWanted()) {
+      logDebug('页面已关闭，不启动定位');
+      return;
+    }
+    if (granted) this._startLocation();
     else logDebug('定位权限申请不通过');
   }
 

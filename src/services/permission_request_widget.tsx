@@ -1,8 +1,8 @@
-import { Dialog } from 'antd-mobile';
 import { useEffect } from 'react';
 import { showDialog } from '../navigation/navigation.tsx';
 import { useRouteEntry } from '../navigation/route_entry_context.ts';
 import type { AppPermission } from '../platform/permissions/index.ts';
+import { EntryDialog } from '../ui/entry_overlays.tsx';
 import { type AlertAnswer, PermissionRequestFlow } from './permission_request_flow.ts';
 
 export interface PermissionRequestWidgetProps {
@@ -14,9 +14,8 @@ export interface PermissionRequestWidgetProps {
 
 function showPermissonAlert(message: string, confirmLabel: string, cancelText: string): Promise<AlertAnswer> {
   return showDialog<AlertAnswer>((close) => (
-    <Dialog
+    <EntryDialog
       visible
-      getContainer={null}
       title="温馨提示"
       aria-label="温馨提示"
       content={message}

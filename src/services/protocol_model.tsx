@@ -1,7 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import { buildSettings } from '../build_settings.ts';
 import { showDialog } from '../navigation/navigation.tsx';
 import { platformInAppBrowser } from '../platform/in_app_browser/index.ts';
+import { EntryDialog } from '../ui/entry_overlays.tsx';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { logDebug } from '../utils/logger.ts';
 import './protocol_model.css';
@@ -28,9 +28,8 @@ export function AgreementLink({ open, children }: { open?: () => Promise<void>; 
 
 function ConsentDialog({ model, answer }: { model: ProtocolModel; answer: (agreed: boolean) => void }) {
   return (
-    <Dialog
+    <EntryDialog
       visible
-      getContainer={null}
       closeOnMaskClick={false}
       title="温馨提示"
       aria-label="温馨提示"

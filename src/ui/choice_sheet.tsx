@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { EntryPopup } from './entry_overlays.tsx';
 import './choice_sheet.css';
 
 export interface Choice<K extends string | number> {
@@ -22,9 +22,8 @@ export function ChoiceSheet<K extends string | number>({
   closeOnMaskClick?: boolean;
 }) {
   return (
-    <Popup
+    <EntryPopup
       visible
-      getContainer={null}
       bodyClassName="choice-sheet"
       onMaskClick={closeOnMaskClick ? () => choose() : undefined}
     >
@@ -41,6 +40,6 @@ export function ChoiceSheet<K extends string | number>({
       <button type="button" className="choice-sheet-item choice-sheet-cancel" onClick={() => choose()}>
         取消
       </button>
-    </Popup>
+    </EntryPopup>
   );
 }

@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { IsolatedText } from './isolated_text.tsx';
 import './page_bar.css';
 
 interface PageBarProps {
@@ -24,7 +25,7 @@ export function PageBar({ title, onBack, right }: PageBarProps) {
           </button>
         ) : null}
       </span>
-      <span className="page-bar-title">{title}</span>
+      <IsolatedText className="page-bar-title">{title}</IsolatedText>
       <span className="page-bar-side page-bar-end">{right}</span>
     </div>
   );

@@ -29,6 +29,28 @@ describe('toast', () => {
     }
   });
 
+  test('each toast is said by a polite status region, the same text again too, and taken back when it goes', async () => {
+    vi.useFakeTimers();
+    try {
+      const announced = () =>
+        screen.getAllByRole('status').find((region) => region.matches('.toast-announcer'));
+      await act(async () => toast('撤回成功'));
+      const region = announced();
+      expect(region).toHaveAttribute('aria-live', 'polite');
+      expect(region).toHaveTextContent('撤回成功');
+      // outside the kit's mask, which assistive technology does not read
+      expect(region?.closest('[aria-hidden="true"]')).toBeNull();
+      const first = region?.firstElementChild;
+      await act(async () => toast('撤回成功'));
+      expect(region?.firstElementChild).not.toBe(first);
+      expect(region).toHaveTextContent(/^撤回成功$/);
+      await passTime(3000);
+      expect(region).toBeEmptyDOMElement();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a toast shown while a loading box is open leaves the box open', async () => {
     render(<LoadingHost />);
     let close = () => {};

@@ -51,3 +51,24 @@ describe('a first load', () => {
     expect(load.phase).toBe('failed');
   });
 });
+
+describe('a first load started over', () => {
+  test('shows the loading sign again, and a failure then offers the retry, even after a success', async () => {
+    const load = new FirstLoad();
+    await load.run(async () => true);
+    load.restart();
+    expect(load.phase).toBe('loading');
+    await load.run(async () => false);
+    expect(load.phase).toBe('failed');
+  });
+
+  test('a load from before it started over decides nothing', async () => {
+    const load = new FirstLoad();
+    const older = settable();
+    const first = load.run(() => older.promise);
+    load.restart();
+    older.settle(false);
+    await first;
+    expect(load.phase).toBe('loading');
+  });
+});

@@ -61,6 +61,18 @@ describe('a paged list', () => {
     expect([asked, list.pageNum, list.loadMoreStatus]).toEqual([[1, 2, 2], 2, 'idle']);
   });
 
+  test('a later page with a total of 0 empties the list, and nothing more is asked', async () => {
+    const { list, asked, answer } = scriptedLoader();
+    const first = list.reload();
+    answer(0, 45);
+    await first;
+    const more = list.loadMore();
+    answer(1, 0);
+    await more;
+    await list.loadMore();
+    expect([list.rows, list.total, asked]).toEqual([[], 0, [1, 2]]);
+  });
+
   test('an earlier reply that arrives last is dropped', async () => {
     const { list, answer } = scriptedLoader();
     const older = list.reload();
@@ -118,5 +130,57 @@ describe('while page 1 loads', () => {
     answer(1, 45);
     await more;
     expect(asked).toEqual([1, 2]);
+  });
+});
+
+describe('page 1 of an empty list', () => {
+  test('is under way until it comes, then there', async () => {
+    const { list, answer } = scriptedLoader();
+    const first = list.reload();
+    expect(list.firstPage.phase).toBe('loading');
+    answer(0, 20);
+    await first;
+    expect(list.firstPage.phase).toBe('done');
+  });
+
+  test('that fails is told apart from an empty one, and a retry that works shows its rows', async () => {
+    const { list, answer } = scriptedLoader();
+    const first = list.reload();
+    answer(0, null);
+    await first;
+    expect(list.firstPage.phase).toBe('failed');
+    const retry = list.reload();
+    expect(list.firstPage.phase).toBe('loading');
+    answer(1, 45);
+    await retry;
+    expect([list.firstPage.phase, list.rows.length]).toEqual(['done', 20]);
+  });
+
+  test('a failed reload of a list with rows keeps them shown', async () => {
+    const { list, answer } = scriptedLoader();
+    const first = list.reload();
+    answer(0, 45);
+    await first;
+    const again = list.reload();
+    answer(1, null);
+    await again;
+    expect([list.firstPage.phase, list.rows.length]).toEqual(['done', 20]);
+  });
+
+  test('after a clear it is a first load again, and a reply from before the clear decides nothing', async () => {
+    const { list, answer } = scriptedLoader();
+    const first = list.reload();
+    answer(0, 45);
+    await first;
+    const stale = list.reload();
+    list.clear();
+    expect(list.firstPage.phase).toBe('loading');
+    answer(1, null);
+    await stale;
+    expect(list.firstPage.phase).toBe('loading');
+    const fresh = list.reload();
+    answer(2, null);
+    await fresh;
+    expect(list.firstPage.phase).toBe('failed');
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Entity } from '../generated/json/entity.ts';
+import { FirstLoad } from './first_load.ts';
 import { hasNextPage } from './paging_rule.ts';
 import { RequestSequence } from './request_sequence.ts';
 
@@ -35,6 +36,8 @@ export class PagedList<T> {
   pageNum = 1;
   total = 0;
   loadMoreStatus: LoadMoreStatus = 'idle';
+  /** page 1 of an empty list: under way, failed or there, so an empty list never stands for a failed one */
+  readonly firstPage = new FirstLoad();
   private readonly requests = new RequestSequence();
   private readonly loader: PageLoader<T>;
   /** a load under way: no load-more starts beside it, not even beside a page 1 */
@@ -59,6 +62,7 @@ export class PagedList<T> {
   /** Back to page 1 with no rows and no total; a reply still on its way is dropped. */
   clear(): void {
     this.requests.cancel();
+    this.firstPage.restart();
     this.loading = false;
     this.rows = [];
     this.pageNum = 1;
@@ -68,7 +72,7 @@ export class PagedList<T> {
 
   /** Page 1 in place of the rows there are; a failed load keeps them. */
   async reload(): Promise<void> {
-    await this.load(1);
+    await this.firstPage.run(async () => (await this.load(1)) !== null);
   }
 
   async loadMore(): Promise<void> {
@@ -86,14 +90,16 @@ export class PagedList<T> {
     await this.loadMore();
   }
 
-  private async load(pageNum: number): Promise<void> {
+  /** The page as it came, null when it failed; a reply no longer awaited changes nothing. */
+  private async load(pageNum: number): Promise<LoadedPage<T> | null> {
     const isLatest = this.requests.begin();
     this.loading = true;
     if (pageNum > 1) this.settle('loading');
     const page = await this.loader(pageNum);
-    if (!isLatest()) return;
+    if (!isLatest()) return page;
     this.loading = false;
     this.apply(pageNum, page);
+    return page;
   }
 
   private apply(pageNum: number, page: LoadedPage<T> | null): void {
@@ -101,7 +107,9 @@ export class PagedList<T> {
       this.loadMoreStatus = pageNum > 1 ? 'failed' : 'idle';
       return;
     }
-    this.rows = pageNum === 1 ? page.rows : [...this.rows, ...page.rows];
+    // A total of 0 at any page: whatever is shown no longer exists.
+    if (page.total === 0) this.rows = [];
+    else this.rows = pageNum === 1 ? page.rows : [...this.rows, ...page.rows];
     this.pageNum = pageNum;
     this.total = page.total;
     this.loadMoreStatus = 'idle';

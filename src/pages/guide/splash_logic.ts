@@ -1,7 +1,7 @@
 import { RouteName } from '../../constant/route_name.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
 import { offAndToPage } from '../../navigation/route_navigation.ts';
-import { startUpFinished } from '../../start_up_gate.ts';
+import { hurryStartUp, startUpFinished } from '../../start_up_gate.ts';
 import { SnapshotStore } from '../../utils/snapshot_store.ts';
 
 const showForMs = 3000;
@@ -33,10 +33,11 @@ export class SplashLogic {
   }
 
   /**
-   * Whichever comes first, the timer or "跳过", opens the shell once start-up has finished; leaving
-   * releases this, so the other does nothing.
+   * Whichever comes first, the timer or "跳过", opens the shell once start-up has finished (a download
+   * of its code waiting to be tried again is tried at once); leaving releases this, so the other does nothing.
    */
   leave(): void {
+    hurryStartUp();
     void startUpFinished().then(() => {
       if (!controllerRegistry.isReleased(this)) void offAndToPage(RouteName.home);
     });

@@ -10,11 +10,12 @@ import { RouteName } from '../../constant/route_name.ts';
 import type { JsonMap } from '../../generated/json/entity.ts';
 import { Global } from '../../global.ts';
 import type { GlobalLogic } from '../../global_logic.ts';
-import { actionTaken, sendActionFor } from '../../http/action_outcome.ts';
+import { actionTaken } from '../../http/action_outcome.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { HttpMethod } from '../../http/http_method.ts';
 import { loadReply } from '../../http/load_reply.ts';
 import { replyMessage } from '../../http/reply_message.ts';
+import { submitFor } from '../../http/submit_action.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
 import { offAllAndToPage, toPage } from '../../navigation/route_navigation.ts';
 import type { PackageInfo } from '../../platform/package_info/index.ts';
@@ -24,6 +25,7 @@ import { LocationUtils } from '../../services/location_utils.ts';
 import { needsConsent } from '../../services/privacy_consent.ts';
 import { ProtocolModel } from '../../services/protocol_model.tsx';
 import { openArticleLink } from '../../ui/html_content/article_link.ts';
+import { StartedRefresh } from '../../ui/paged_list/started_refresh.ts';
 import { toast } from '../../ui/toast.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
@@ -73,6 +75,8 @@ export class HomeLogic {
   bannerRows: readonly BannerlistRows[] = [];
   noticeRows: readonly NoticeRows[] = [];
   readonly guards = new RowGuards();
+  /** the pull-down refresh after a quick decision or a detail page closed with a result */
+  readonly startedRefresh = new StartedRefresh();
   private readonly global: GlobalLogic;
   private readonly sequences: Record<HomeList, RequestSequence> = {
     todo: new RequestSequence(),
@@ -214,17 +218,13 @@ export class HomeLogic {
         copyUserIds: '',
         definitionId: row.getOr('procDefId', ''),
       });
-      const outcome = await sendActionFor(
-        approve ? ApiPath.taskComplete : ApiPath.taskReject,
-        HttpMethod.post,
-        {
-          data: taskActionBody('quickDecision', request),
-        },
-      );
+      const outcome = await submitFor(approve ? ApiPath.taskComplete : ApiPath.taskReject, HttpMethod.post, {
+        data: taskActionBody('quickDecision', request),
+      });
       if (!outcome.answered || controllerRegistry.isReleased(this)) return;
       const message = replyMessage(outcome.body);
       if (message) toast(message);
-      if (actionTaken(outcome)) await this.refresh();
+      if (actionTaken(outcome)) await this.startedRefresh.start(() => this.refresh());
     });
   }
 
@@ -276,7 +276,8 @@ export class HomeLogic {
   }
 
   private refreshAfterDetail(result: unknown): void {
-    if (result !== undefined && result !== null && !controllerRegistry.isReleased(this)) void this.refresh();
+    if (result !== undefined && result !== null && !controllerRegistry.isReleased(this))
+      void this.startedRefresh.start(() => this.refresh());
   }
 
   private async load<R>(

@@ -10,6 +10,7 @@ import { providePushSdkForTests } from '../../platform/push/index.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
 import { storeConsentAnswer } from '../../test_support/consent.ts';
+import { heldReply } from '../../test_support/held_reply.ts';
 import { openPage, stackNames } from '../../test_support/page_harness.tsx';
 import { collectToasts } from '../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
@@ -181,6 +182,21 @@ describe('the home lists', () => {
     log.restore();
   });
 
+  test('after "同意" the lists refresh as if pulled down: the header shows until they are back, then "刷新成功！"', async () => {
+    const { log } = await openHome();
+    await waitFor(() => expect(todoCards()).toHaveLength(2));
+    const held = heldReply();
+    app.standIn.context.faults.add(ApiPath.indexTodoList, held.fault);
+    app.standIn.context.faults.add(ApiPath.indexCopyList, held.fault);
+    fireEvent.click(within(todoCards()[0] as HTMLElement).getByRole('button', { name: '同意' }));
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByText('刷新成功！')).toBeNull();
+    held.release();
+    expect(await screen.findByText('刷新成功！')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    log.restore();
+  });
+
   test('"拒绝" on a grey to-do still sends; answered with code 0 it toasts its message and reloads nothing', async () => {
     const { log } = await openHome();
     await waitFor(() => expect(todoCards()).toHaveLength(2));
@@ -189,6 +205,21 @@ describe('the home lists', () => {
     fireEvent.click(within(todoCards()[1] as HTMLElement).getByRole('button', { name: '拒绝' }));
     await waitFor(() => expect(toasts).toEqual(['任务已被他人处理']));
     expect(sent(ApiPath.taskReject)[0]?.body).toMatchObject({ comment: '不同意' });
+    expect(sent(ApiPath.indexTodoList)).toHaveLength(1);
+    log.restore();
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500 }, ['提交失败']],
+    ['a dropped connection', { drop: true }, ['提交失败']],
+    ['code 500, reported by the reply rules alone', { code: 500, msg: '流程异常' }, ['流程异常']],
+  ])('"同意" failing with %s toasts %j once and reloads nothing', async (_case, planned, shown) => {
+    const { log } = await openHome();
+    await waitFor(() => expect(todoCards()).toHaveLength(2));
+    app.standIn.context.faults.add(ApiPath.taskComplete, planned);
+    fireEvent.click(within(todoCards()[0] as HTMLElement).getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(toasts).toEqual(shown));
+    expect(sent(ApiPath.taskComplete)).toHaveLength(1);
     expect(sent(ApiPath.indexTodoList)).toHaveLength(1);
     log.restore();
   });

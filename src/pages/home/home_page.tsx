@@ -90,7 +90,7 @@ export const HomePage = observer(function HomePage() {
           </button>
         }
       />
-      <RefreshableList onRefresh={() => logic.refresh()}>
+      <RefreshableList onRefresh={() => logic.refresh()} started={logic.startedRefresh}>
         <BannerPager banners={logic.bannerRows} onOpen={(row) => logic.openBanner(row)} />
         <NoticeTicker notices={logic.noticeRows} onOpen={(row) => logic.openNotice(row)} />
         <ListTabs logic={logic} global={global} />

@@ -2,7 +2,8 @@ import type { UserslistRows } from '../../bean/userslist_entity.ts';
 import { lazyPage } from '../../navigation/lazy_page.tsx';
 import { pushPage } from '../../navigation/navigation.tsx';
 
-const SelectUserPage = lazyPage(
+/** The picker's page, downloaded when first drawn; its route and `openSelectUser` both draw this one. */
+export const SelectUserPage = lazyPage(
   () => import('./select_user_page.tsx'),
   (m) => m.SelectUserPage,
 );

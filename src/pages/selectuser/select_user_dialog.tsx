@@ -1,9 +1,11 @@
-import { Checkbox, Dialog, Selector } from 'antd-mobile';
+import { Checkbox, Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { NodeUserInfoEntity } from '../../bean/node_user_info_entity.ts';
 import type { RoleEntity } from '../../bean/process_option_node_entity.ts';
 import { showDialog } from '../../navigation/navigation.tsx';
+import { EntryDialog } from '../../ui/entry_overlays.tsx';
+import { IsolatedText } from '../../ui/isolated_text.tsx';
 import { isChosen } from './chosen_users.ts';
 import { SelectUserDialogLogic } from './select_user_dialog_logic.ts';
 import './select_user_dialog.css';
@@ -37,7 +39,10 @@ const SelectUserDialogView = observer(function SelectUserDialogView({
         <Selector
           showCheckMark={false}
           value={roleIndex >= 0 ? [String(roleIndex)] : []}
-          options={logic.roles.map((role, index) => ({ label: role.roleName ?? '', value: String(index) }))}
+          options={logic.roles.map((role, index) => ({
+            label: <IsolatedText>{role.roleName ?? ''}</IsolatedText>,
+            value: String(index),
+          }))}
           // a tap on the chosen chip would clear it; it changes nothing instead
           onChange={(values) => {
             const role = values[0] === undefined ? undefined : logic.roles[Number(values[0])];
@@ -55,7 +60,7 @@ const SelectUserDialogView = observer(function SelectUserDialogView({
             checked={isChosen(logic.selectedUsers, user)}
             onChange={() => logic.toggle(user)}
           >
-            {user.nickName ?? ''}
+            <IsolatedText>{user.nickName ?? ''}</IsolatedText>
           </Checkbox>
         ))}
       </div>
@@ -63,13 +68,13 @@ const SelectUserDialogView = observer(function SelectUserDialogView({
   );
 
   return (
-    <Dialog
+    <EntryDialog
       visible
-      getContainer={null}
       closeOnMaskClick
       onClose={() => close()}
       title={props.title ?? '选择用户'}
       content={content}
+      className="select-user-dialog-popup"
       bodyClassName="select-user-dialog-body"
       actions={[
         [

@@ -8,6 +8,7 @@ import { readRecordList } from '../../generated/json/record_list.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { loadReply } from '../../http/load_reply.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { FirstLoad } from '../../utils/first_load.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { RequestSequence } from '../../utils/request_sequence.ts';
 
@@ -36,6 +37,8 @@ export class SelectUserLogic {
   readonly selection = observable.map<string, UserslistRows>(new Map(), { deep: false });
   currentSelectedDept: DeptEntity | null = null;
   currentSelectedRole: RoleEntity | null = null;
+  /** the first users: until they come "没有人" would be untrue */
+  readonly userLoad = new FirstLoad();
   // A department tap and a role tap fill the same list: only the newest request may.
   private readonly userRequests = new RequestSequence();
 
@@ -47,6 +50,7 @@ export class SelectUserLogic {
     makeAutoObservable<SelectUserLogic, 'userRequests'>(this, {
       isSingle: false,
       selection: false,
+      userLoad: false,
       userRequests: false,
       deptTree: observableRef,
       roleGroups: observableRef,
@@ -87,19 +91,23 @@ export class SelectUserLogic {
     });
   }
 
-  async getUserlist(): Promise<void> {
+  getUserlist(): Promise<void> {
     const byRole = this.mode === 'role' && this.currentSelectedRole !== null;
     const params: Record<string, unknown> = { ...ALL_USERS };
     if (byRole) params.roleId = this.currentSelectedRole?.roleId;
     else if (this.mode === 'dept' && this.currentSelectedDept) params.deptId = this.currentSelectedDept.id;
     const isLatest = this.userRequests.begin();
-    const users = await loadReply(byRole ? ApiPath.selectUserByRole : ApiPath.selectUser, readUsers, {
-      params,
-    });
-    logDebug('获取的列表=====', users?.length ?? 0);
-    if (!users || !isLatest() || this.released) return;
-    runInAction(() => {
-      this.users = users;
+    return this.userLoad.run(async () => {
+      const users = await loadReply(byRole ? ApiPath.selectUserByRole : ApiPath.selectUser, readUsers, {
+        params,
+      });
+      logDebug('获取的列表=====', users?.length ?? 0);
+      if (users && isLatest() && !this.released) {
+        runInAction(() => {
+          this.users = users;
+        });
+      }
+      return users !== null;
     });
   }
 

@@ -126,6 +126,48 @@ describe('browsing', () => {
   });
 });
 
+describe('the first people', () => {
+  async function openSingle() {
+    await openPage({ build: () => null });
+    await act(async () => {
+      void openSelectUser({ oldselect: [], isSingle: true });
+    });
+  }
+  const failed = () => screen.queryByRole('button', { name: '人员加载失败，点击重试' });
+
+  test('on their way show the loading sign, not 没有人', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add('/system/user/selectUser', held.fault);
+    await openSingle();
+    expect(
+      await within(screen.getByRole('main')).findByRole('status', { name: '加载中' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('没有人')).toBeNull();
+    await act(async () => held.release());
+    expect(await screen.findByText('刘洋')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a reply without rows', { body: { code: 200, msg: '' } }],
+  ])('after %s the page says so, and a tap on it loads them', async (_case, fault) => {
+    app.standIn.context.faults.add('/system/user/selectUser', fault);
+    await openSingle();
+    await waitFor(() => expect(failed()).not.toBeNull());
+    expect(screen.queryByText('没有人')).toBeNull();
+    fireEvent.click(failed() as HTMLElement);
+    expect(await screen.findByText('刘洋')).toBeInTheDocument();
+  });
+
+  test('once there, a department that fails to load keeps them', async () => {
+    await openPicker(false);
+    app.standIn.context.faults.add('/system/user/selectUser', { status: 500 });
+    fireEvent.click(screen.getByRole('button', { name: '财务部' }));
+    await untilCallsSettled();
+    expect([failed(), screen.queryByText('王芳')]).toEqual([null, expect.anything()]);
+  });
+});
+
 test.each([
   [0, false, 'transparent'],
   [3, false, 'rgba(0, 0, 0, 0.118)'],

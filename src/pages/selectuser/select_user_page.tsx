@@ -3,6 +3,8 @@ import type { DeptEntity } from '../../bean/dept_entity.ts';
 import type { UserslistRows } from '../../bean/userslist_entity.ts';
 import { useRouteEntry } from '../../navigation/route_entry_context.ts';
 import { useController } from '../../navigation/use_controller.ts';
+import { IsolatedText } from '../../ui/isolated_text.tsx';
+import { LoadStatus } from '../../ui/load_status.tsx';
 import { PageBar } from '../../ui/page_bar.tsx';
 import { ProfilePicture } from '../../ui/profile_picture.tsx';
 import { toast } from '../../ui/toast.ts';
@@ -38,7 +40,7 @@ const DeptBox = observer(function DeptBox({
         aria-pressed={chosen}
         onClick={() => logic.selectDept(dept)}
       >
-        {dept.label ?? ''}
+        <IsolatedText>{dept.label ?? ''}</IsolatedText>
       </button>
       {(dept.children ?? []).map((child, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the tree is drawn as the server sent it
@@ -52,7 +54,9 @@ const RoleGroups = observer(function RoleGroups({ logic }: { logic: SelectUserLo
   return logic.roleGroups.map((group, groupIndex) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the groups are drawn as the server sent them
     <div key={groupIndex} className="select-user-group">
-      <div className="select-user-group-name">{group.roleGroupName ?? ''}</div>
+      <div className="select-user-group-name">
+        <IsolatedText>{group.roleGroupName ?? ''}</IsolatedText>
+      </div>
       {(group.roleDTOS ?? []).map((role, index) => {
         const chosen = logic.currentSelectedRole?.roleId === role.roleId;
         return (
@@ -65,7 +69,7 @@ const RoleGroups = observer(function RoleGroups({ logic }: { logic: SelectUserLo
             aria-pressed={chosen}
             onClick={() => logic.selectRole(role)}
           >
-            {role.roleName ?? ''}
+            <IsolatedText>{role.roleName ?? ''}</IsolatedText>
           </button>
         );
       })}
@@ -91,8 +95,8 @@ const UserList = observer(function UserList({ logic }: { logic: SelectUserLogic 
             >
               <ProfilePicture className="select-user-avatar" src={user.avatar ?? ''} size={30} />
               <span className="select-user-names">
-                <span>{user.nickName ?? ''}</span>
-                {deptName ? <span className="select-user-dept-name">{deptName}</span> : null}
+                <IsolatedText>{user.nickName ?? ''}</IsolatedText>
+                {deptName ? <IsolatedText className="select-user-dept-name">{deptName}</IsolatedText> : null}
               </span>
             </button>
           </li>
@@ -158,7 +162,13 @@ export const SelectUserPage = observer(function SelectUserPage({ oldselect, isSi
           </div>
         </nav>
         <main className="select-user-main">
-          <UserList logic={logic} />
+          <LoadStatus
+            phase={logic.userLoad.phase}
+            failedText="人员加载失败，点击重试"
+            onRetry={() => void logic.getUserlist()}
+          >
+            <UserList logic={logic} />
+          </LoadStatus>
         </main>
       </div>
     </div>

@@ -10,6 +10,8 @@ export class FakeLocationSdk implements LocationSdk {
   stops = 0;
   destroys = 0;
   running = false;
+  /** like the device's client, a destroyed one starts nothing until it is made again */
+  destroyed = false;
   private readonly listeners = new Set<(report: LocationReport) => void>();
 
   get listening(): number {
@@ -38,6 +40,7 @@ export class FakeLocationSdk implements LocationSdk {
   }
 
   start(): void {
+    if (this.destroyed) return;
     this.starts += 1;
     this.running = true;
   }
@@ -50,6 +53,11 @@ export class FakeLocationSdk implements LocationSdk {
   destroy(): void {
     this.destroys += 1;
     this.running = false;
+    this.destroyed = true;
+  }
+
+  create(): void {
+    this.destroyed = false;
   }
 
   onReport(listener: (report: LocationReport) => void): () => void {

@@ -38,8 +38,10 @@ export interface LocationSdk {
   setOptions(options: LocationOptions): void;
   start(): void;
   stop(): void;
-  /** ends the client; a later start makes a new one */
+  /** ends the client: it starts nothing until `create` makes it again */
   destroy(): void;
+  /** makes the client again after a destroy; a client that is not destroyed stays as it is */
+  create(): void;
   /** call the answer to stop listening */
   onReport(listener: (report: LocationReport) => void): () => void;
 }

@@ -51,6 +51,18 @@ describe('a browser fix as a report', () => {
     expect(report).not.toHaveProperty('bearing');
   });
 
+  test.each([
+    ['a NaN longitude', Number.NaN, 39.915],
+    ['a NaN latitude', 116.404, Number.NaN],
+    ['an infinite latitude', 116.404, Number.POSITIVE_INFINITY],
+    ['an infinite longitude', Number.NEGATIVE_INFINITY, 39.915],
+  ])('a fix with %s is reported as a failed fix, without coordinates', (_case, lng, lat) => {
+    const report = reportFromPosition(position(lng, lat), receivedAt);
+    expect(report).toMatchObject({ errorCode: 2, address: '' });
+    expect(report).not.toHaveProperty('latitude');
+    expect(report).not.toHaveProperty('longitude');
+  });
+
   test('a failed fix reports its error and no coordinates', () => {
     const report = reportFromError({ code: 1, message: 'User denied Geolocation' }, receivedAt);
     expect(report).toMatchObject({ errorCode: 1, errorInfo: 'User denied Geolocation', address: '' });

@@ -25,12 +25,18 @@ function known(entries: Record<string, number | null>): Record<string, number> {
   );
 }
 
+/** The browser's own code for a position it could not tell. */
+const INVALID_POSITION_CODE = 2;
+
 /**
  * The device reports WGS-84; the configured clock-in place is on the GCJ-02 datum that maps in China use,
  * a few hundred metres away, so the fix is moved onto it (outside China both agree).
  */
 export function reportFromPosition(position: GeolocationPosition, receivedAt: Date): LocationReport {
   const { coords } = position;
+  // Some devices hand over NaN or an infinite value; the datum shift throws on them, and no place is known.
+  if (!Number.isFinite(coords.longitude) || !Number.isFinite(coords.latitude))
+    return reportFromError({ code: INVALID_POSITION_CODE, message: 'invalid coordinates' }, receivedAt);
   const [longitude, latitude] = gcoord.transform(
     [coords.longitude, coords.latitude],
     gcoord.WGS84,

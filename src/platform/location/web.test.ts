@@ -78,12 +78,33 @@ describe('the browser location client', () => {
     expect(geolocation.watches.size).toBe(0);
   });
 
-  test('destroy ends the watch and drops every listener', () => {
+  test('destroy ends the watch and drops every listener, and a start after it begins no watch', () => {
     sdk.updatePrivacyAgree(true);
     sdk.start();
     sdk.destroy();
     sdk.start();
+    expect(geolocation.watches.size).toBe(0);
     geolocation.fix(116.404, 39.915);
     expect(reports).toEqual([]);
+  });
+
+  test('made again after a destroy, it starts and reports to its new listeners', () => {
+    sdk.updatePrivacyAgree(true);
+    sdk.start();
+    sdk.destroy();
+    sdk.create();
+    sdk.onReport((report) => reports.push(report));
+    sdk.start();
+    expect(geolocation.watches.size).toBe(1);
+    geolocation.fix(116.404, 39.915);
+    expect(reports).toHaveLength(1);
+  });
+
+  test('a fix with coordinates that are not numbers reaches the listeners as a failed fix', () => {
+    sdk.updatePrivacyAgree(true);
+    sdk.start();
+    geolocation.fix(Number.NaN, Number.NaN);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).not.toHaveProperty('latitude');
   });
 });

@@ -6,6 +6,8 @@ export class WebLocationSdk implements LocationSdk {
   private agreed = false;
   private options: LocationOptions | null = null;
   private watchId: number | null = null;
+  // A permission answer may arrive after the page that asked has gone: a destroyed client stays quiet.
+  private destroyed = false;
   private readonly listeners = new Set<(report: LocationReport) => void>();
 
   // The browser asks for no key.
@@ -23,7 +25,7 @@ export class WebLocationSdk implements LocationSdk {
   }
 
   start(): void {
-    if (!this.agreed || this.watchId !== null) return;
+    if (this.destroyed || !this.agreed || this.watchId !== null) return;
     if (!navigator.geolocation) {
       this.deliver(reportFromError({ code: 2, message: 'no location on this device' }, new Date()));
       return;
@@ -44,6 +46,11 @@ export class WebLocationSdk implements LocationSdk {
   destroy(): void {
     this.stop();
     this.listeners.clear();
+    this.destroyed = true;
+  }
+
+  create(): void {
+    this.destroyed = false;
   }
 
   onReport(listener: (report: LocationReport) => void): () => void {

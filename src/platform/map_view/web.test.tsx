@@ -55,6 +55,22 @@ describe('the plain browser map', () => {
     expect(screen.getByRole('img', { name: '当前位置' })).toBeInTheDocument();
   });
 
+  test('a fix whose coordinates are not numbers shows and reports no position', async () => {
+    const onMyLocation = vi.fn();
+    render(<WebMapView {...props({ onMyLocation })} />);
+    await fix(116.404, 39.915);
+    await fix(Number.NaN, Number.POSITIVE_INFINITY);
+    expect(onMyLocation).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('img', { name: '当前位置' })).toBeNull();
+  });
+
+  test('the location layer ends with the map', () => {
+    const { unmount } = render(<WebMapView {...props()} />);
+    expect(watchers).toHaveLength(1);
+    unmount();
+    expect(navigator.geolocation.clearWatch).toHaveBeenCalledWith(1);
+  });
+
   test('takes no position without the privacy agreement or the location layer', async () => {
     render(<WebMapView {...props({ privacy: { containsTerms: true, shown: true, agreed: false } })} />);
     render(<WebMapView {...props({ myLocationEnabled: false })} />);

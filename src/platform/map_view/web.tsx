@@ -71,7 +71,12 @@ export default function WebMapView(props: MapViewProps) {
     const id = geolocation.watchPosition(
       (position) => {
         const fix = reportFromPosition(position, new Date());
-        const point = { latitude: fix.latitude as number, longitude: fix.longitude as number };
+        // a fix whose coordinates are not numbers tells no place
+        if (typeof fix.latitude !== 'number' || typeof fix.longitude !== 'number') {
+          setDevice(null);
+          return;
+        }
+        const point = { latitude: fix.latitude, longitude: fix.longitude };
         setDevice(point);
         report.current?.(point);
       },

@@ -11,6 +11,7 @@ export class FakePermissionGateway implements PermissionGateway {
   hasSettingsPage = true;
   private readonly current = new Map<AppPermission, PermissionStatus>();
   private readonly answers = new Map<AppPermission, PermissionStatus[]>();
+  private held: Promise<void> | null = null;
 
   constructor(statuses: Partial<Record<AppPermission, PermissionStatus>> = {}) {
     for (const [permission, status] of Object.entries(statuses) as [AppPermission, PermissionStatus][]) {
@@ -29,11 +30,22 @@ export class FakePermissionGateway implements PermissionGateway {
     this.current.set(permission, status);
   }
 
+  /** Holds every answer until the returned release is called, as while the system's prompt stays open. */
+  holdAnswers(): () => void {
+    let release = () => {};
+    this.held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  }
+
   async status(permission: AppPermission): Promise<PermissionStatus> {
+    await this.held;
     return this.current.get(permission) ?? 'denied';
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
+    await this.held;
     this.requests.push(permission);
     const next = this.answers.get(permission)?.shift();
     if (next) this.current.set(permission, next);

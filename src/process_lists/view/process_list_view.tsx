@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { OwnprocessRows } from '../../bean/ownprocess_entity.ts';
+import { GrowingRows } from '../../ui/growing_rows.tsx';
+import { LoadStatus } from '../../ui/load_status.tsx';
 import { LoadMoreFooter } from '../../ui/paged_list/load_more_footer.tsx';
 import { RefreshableList } from '../../ui/paged_list/refreshable_list.tsx';
+import type { StartedRefresh } from '../../ui/paged_list/started_refresh.ts';
 import type { PagedList } from '../../utils/paged_list.ts';
 import type { ProcessEntry } from '../process_entry.ts';
 import type { RowGuards } from '../row_guards.ts';
@@ -23,6 +26,10 @@ interface ProcessListViewProps {
   actions: ProcessListActions;
   /** drawn above the rows (the copy list's read filters) */
   header?: ReactNode;
+  /** the list's own message when its page 1 failed; without it an empty list shows as empty */
+  failedText?: string;
+  /** a refresh started from code, shown with the pull-down header */
+  started?: StartedRefresh;
 }
 
 /** A copy by its id, a task by its own, an own process by its instance. */
@@ -36,11 +43,13 @@ export const ProcessListView = observer(function ProcessListView({
   list,
   actions,
   header,
+  failedText,
+  started,
 }: ProcessListViewProps) {
-  return (
-    <RefreshableList onRefresh={() => actions.pullDown()}>
-      {header}
-      {list.rows.map((entry, index) => (
+  const rows = (
+    <GrowingRows
+      rows={list.rows}
+      render={(entry, index) => (
         <ProcessRowCard
           key={keyOf(entry)}
           entry={entry}
@@ -49,12 +58,28 @@ export const ProcessListView = observer(function ProcessListView({
           onWithdraw={(row) => actions.withdraw(row)}
           onUrge={(row) => actions.urge(row)}
         />
-      ))}
-      <LoadMoreFooter
-        status={list.loadMoreStatus}
-        onReach={() => actions.pullUp()}
-        onTap={() => actions.pullUp({ retry: true })}
-      />
+      )}
+      footer={
+        <LoadMoreFooter
+          key="load-more"
+          status={list.loadMoreStatus}
+          onReach={() => actions.pullUp()}
+          onTap={() => actions.pullUp({ retry: true })}
+        />
+      }
+    />
+  );
+  return (
+    <RefreshableList onRefresh={() => actions.pullDown()} started={started}>
+      {header}
+      {failedText === undefined ? (
+        rows
+      ) : (
+        // inside the list, so a pull-down still reloads it
+        <LoadStatus phase={list.firstPage.phase} failedText={failedText} onRetry={() => void list.reload()}>
+          {rows}
+        </LoadStatus>
+      )}
     </RefreshableList>
   );
 });

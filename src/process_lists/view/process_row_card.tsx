@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import defaultAvatar from '../../assets/defaultimg.png';
-import appIcon from '../../assets/icon.png';
 import type { OwnprocessRows } from '../../bean/ownprocess_entity.ts';
+import { IsolatedText } from '../../ui/isolated_text.tsx';
 import type { InFlight } from '../../utils/in_flight.ts';
 import { processCard } from '../process_card.ts';
 import type { ProcessEntry } from '../process_entry.ts';
@@ -29,8 +28,8 @@ export const ProcessRowCard = observer(function ProcessRowCard({
     <div className="process-card">
       <button type="button" className={`process-card-main${card.dimmed ? ' dimmed' : ''}`} onClick={onOpen}>
         <span className="process-card-head">
-          <img className="process-card-icon" src={appIcon} alt="" />
-          <span className="process-card-name">{card.name}</span>
+          <span className="process-card-icon" aria-hidden="true" />
+          <IsolatedText className="process-card-name">{card.name}</IsolatedText>
         </span>
         <span className="process-card-line">{card.subtitle}</span>
         <span className="process-card-line">{card.submitted}</span>
@@ -65,8 +64,8 @@ export const ProcessRowCard = observer(function ProcessRowCard({
           </>
         ) : (
           <>
-            <img className="process-card-avatar" src={defaultAvatar} alt="" />
-            <span className="process-card-person">{card.person}</span>
+            <span className="process-card-avatar" aria-hidden="true" />
+            <IsolatedText className="process-card-person">{card.person}</IsolatedText>
           </>
         )}
       </div>

@@ -22,7 +22,9 @@ describe('loading box', () => {
     const { container } = render(<LoadingHost />);
     const close = open('登录中...');
     // a status that assistive technology reads, not hidden with the mask around it
-    expect(screen.getByRole('status')).toHaveTextContent('登录中...');
+    expect(screen.getAllByRole('status').find((region) => region.closest('.loading-mask'))).toHaveTextContent(
+      '登录中...',
+    );
     expect(container.querySelector('.adm-spin-loading')).not.toBeNull();
     close();
     expect(screen.queryByText('登录中...')).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { ArticleIds } from '../../../constant/article_ids.ts';
+import { ArticleIds } from '../../../../shared/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';

@@ -5,6 +5,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { HtmlContent } from '../../../ui/html_content/html_content.tsx';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { logDebug } from '../../../utils/logger.ts';
 import { DetailLogic } from './detail_logic.ts';
@@ -25,7 +26,9 @@ export const Newsdetail = observer(function Newsdetail({ id }: { id: string }) {
     <div className="newsdetail-page">
       <PageBar title="详情" onBack={() => close()} />
       <div className="newsdetail-column">
-        <h1 className="newsdetail-title">{shownText(detail.articleTitle)}</h1>
+        <h1 className="newsdetail-title">
+          <IsolatedText>{shownText(detail.articleTitle)}</IsolatedText>
+        </h1>
         <p className="newsdetail-time">发布时间：{shownText(detail.createTime)}</p>
         {logic.loading && <SpinLoading className="newsdetail-loading" aria-label="加载中" />}
         <HtmlContent html={shownText(detail.articleContent)} />

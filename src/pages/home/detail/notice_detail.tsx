@@ -6,6 +6,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { HtmlContent } from '../../../ui/html_content/html_content.tsx';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { logDebug } from '../../../utils/logger.ts';
 import { DetailLogic } from './detail_logic.ts';
@@ -30,7 +31,9 @@ export const NoticeDetail = observer(function NoticeDetail({ id }: { id: string 
             <span className="notice-detail-kind">系统公告</span>
             <span className="notice-detail-time">{shownText(detail.updateTime)}</span>
           </div>
-          <div className="notice-detail-title">{shownText(detail.noticeTitle)}</div>
+          <div className="notice-detail-title">
+            <IsolatedText>{shownText(detail.noticeTitle)}</IsolatedText>
+          </div>
           {logic.loading && <SpinLoading className="notice-detail-loading" aria-label="加载中" />}
           <HtmlContent html={shownText(detail.noticeContent)} />
         </Card>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { LoadMoreFooter } from '../../../ui/paged_list/load_more_footer.tsx';
 import { RefreshableList } from '../../../ui/paged_list/refreshable_list.tsx';
@@ -29,7 +30,7 @@ export const NewsList = observer(function NewsList() {
                 className={`news-list-tag strip-tab${index === logic.selectedTag ? ' active' : ''}`}
                 onClick={() => void logic.tapTag(index)}
               >
-                {tag.getOr('name', '')}
+                <IsolatedText>{tag.getOr('name', '')}</IsolatedText>
               </button>
             ))}
           </div>

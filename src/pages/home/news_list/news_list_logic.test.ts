@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { seededArticles } from '../../../../devserver/seeded_counts.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { captureLog } from '../../../test_support/captured_log.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
+import { PAGE_SIZE } from '../../../utils/paging_rule.ts';
 import { NewsListLogic } from './news_list_logic.ts';
 
 const app = appOnStandIn();
@@ -45,6 +47,22 @@ describe('the news list', () => {
         .filter((query) => query.tagId === '2')
         .map((query) => query.pageNum),
     ).toEqual(['1', '2', '3']);
+  });
+
+  test('a later page with a total of 0 empties the list; the log tells the page asked for next', async () => {
+    const log = captureLog();
+    const logic = await opened();
+    await logic.tapTag(1);
+    app.standIn.context.faults.add(ApiPath.articleList, {
+      body: { code: 200, msg: '查询成功', rows: [], total: 0 },
+    });
+    await logic.pullUp();
+    expect(logic.articles.rows).toEqual([]);
+    const pages = Math.ceil(seededArticles('2') / PAGE_SIZE);
+    expect(log.lines.filter((line) => line.startsWith('查村的新闻=====')).slice(-2)).toEqual([
+      `查村的新闻=====${pages},2`,
+      '查村的新闻=====0,2',
+    ]);
   });
 
   test('a tag tap keeps the articles shown until the new page 1 replaces them; an empty tag empties the list', async () => {

@@ -10,6 +10,11 @@ import { logDebug } from '../../../utils/logger.ts';
 import { type LoadedPage, PagedList } from '../../../utils/paged_list.ts';
 import { PAGE_SIZE } from '../../../utils/paging_rule.ts';
 
+/** The page asked for next once a reply for `pageNum` is applied: the same one when it held nothing. */
+function pageNumAfter(pageNum: number, total: number): number {
+  return total > 0 && Math.ceil(total / PAGE_SIZE) >= pageNum ? pageNum + 1 : pageNum;
+}
+
 /**
  * The news by tag: one list for all tags, twenty to a page. A tag tap keeps the shown articles until
  * the tag's page 1 replaces them; a reply for a tag left behind is dropped (the list applies only its
@@ -78,7 +83,8 @@ export class NewsListLogic {
       },
       { params: { pageSize: PAGE_SIZE, pageNum, tagId, orderByColumn: 'createTime', isAsc: 'desc' } },
     );
-    if (page) logDebug(`查村的新闻=====${Math.ceil(page.total / PAGE_SIZE)},${pageNum}`);
+    if (page)
+      logDebug(`查村的新闻=====${Math.ceil(page.total / PAGE_SIZE)},${pageNumAfter(pageNum, page.total)}`);
     return page;
   }
 }

@@ -42,7 +42,11 @@ async function prompt(downloadURL = `${app.updateUrl}/apiv2/app/install/nvt-2.1.
 
 test('the prompt names the version and its notes; neither the back nor a tap outside closes it; "忽略此版本" does', async () => {
   const { harness, closed } = await prompt();
-  expect(screen.getByText('是否升级到2.1.0版本？')).toBeInTheDocument();
+  // the server's version is drawn isolated within the title, so an override in it cannot turn the title
+  const version = screen.getByText('2.1.0');
+  expect(version.tagName).toBe('BDI');
+  expect(version).toHaveAttribute('dir', 'auto');
+  expect(version.parentElement?.textContent).toBe('是否升级到2.1.0版本？');
   expect(screen.getByText('修复已知问题')).toBeInTheDocument();
   act(() => harness.backButton.press());
   fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);

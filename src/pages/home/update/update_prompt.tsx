@@ -1,20 +1,25 @@
-import { Button, Dialog, ProgressBar } from 'antd-mobile';
+import { Button, ProgressBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import header from '../../../assets/update_header.svg';
 import { showDialog } from '../../../navigation/navigation.tsx';
+import { EntryDialog } from '../../../ui/entry_overlays.tsx';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import type { UpdateLogic } from './update_logic.ts';
 import './update_prompt.css';
 
 const UpdatePrompt = observer(function UpdatePrompt({ logic }: { logic: UpdateLogic }) {
   const { phase, progress } = logic;
   return (
-    <Dialog
+    <EntryDialog
       visible
-      getContainer={null}
       closeOnMaskClick={false}
       bodyClassName="update-prompt"
       header={<img className="update-prompt-header" src={header} alt="" />}
-      title={`是否升级到${logic.version}版本？`}
+      title={
+        <>
+          是否升级到<IsolatedText>{logic.version}</IsolatedText>版本？
+        </>
+      }
       content={
         <div>
           <p className="update-prompt-description">{logic.data.getOr('buildUpdateDescription', '')}</p>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { CopyforRows } from '../../../bean/copyfor_entity.ts';
 import type { Todo1Rows } from '../../../bean/todo1_entity.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import type { InFlight } from '../../../utils/in_flight.ts';
 
 interface ApprovalCardProps {
@@ -20,8 +21,10 @@ function ApprovalCard({ name, category, time, dimmed, onOpen, children }: Approv
   return (
     <div className={`approval-card${dimmed ? ' seen' : ''}`}>
       <button type="button" className="approval-card-open" onClick={onOpen}>
-        <span className="approval-card-name">{name}</span>
-        <span className="approval-card-line">审批类型：{category}</span>
+        <IsolatedText className="approval-card-name">{name}</IsolatedText>
+        <span className="approval-card-line">
+          审批类型：<IsolatedText>{category}</IsolatedText>
+        </span>
         <span className="approval-card-line">提交时间：{time}</span>
       </button>
       {children}

@@ -7,15 +7,11 @@ interface BannerPagerProps {
   onOpen: (row: BannerlistRows) => void;
 }
 
-/** One page per banner, 140 high; with no banners it takes no room. */
+/** One page per banner, 140 high (lower on a narrow screen); with no banners it takes no room. */
 export function BannerPager({ banners, onOpen }: BannerPagerProps) {
   if (banners.length === 0) return null;
   return (
-    <Swiper
-      className="home-banners"
-      style={{ '--height': '140px' }}
-      onIndexChange={(index) => logDebug(index)}
-    >
+    <Swiper className="home-banners" onIndexChange={(index) => logDebug(index)}>
       {banners.map((row, index) => (
         <Swiper.Item key={row.getOr('id', index)}>
           <button
@@ -24,7 +20,7 @@ export function BannerPager({ banners, onOpen }: BannerPagerProps) {
             aria-label={`横幅${index + 1}`}
             onClick={() => onOpen(row)}
           >
-            <Image src={row.getOr('bannerUrl', '')} width="100%" height={140} fit="cover" alt="" />
+            <Image src={row.getOr('bannerUrl', '')} width="100%" height="100%" fit="cover" alt="" />
           </button>
         </Swiper.Item>
       ))}

@@ -1,5 +1,6 @@
 import { Image } from 'antd-mobile';
 import type { NewslistRows } from '../../../bean/newslist_entity.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import './news_card.css';
 
 /** An article: its title in at most two lines, its time, and its cover unless it has none. */
@@ -8,7 +9,7 @@ export function NewsCard({ row, onOpen }: { row: NewslistRows; onOpen: () => voi
   return (
     <button type="button" className="news-card" onClick={onOpen}>
       <span className="news-card-text">
-        <span className="news-card-title">{row.getOr('articleTitle', '')}</span>
+        <IsolatedText className="news-card-title">{row.getOr('articleTitle', '')}</IsolatedText>
         <span className="news-card-time">{row.getOr('createTime', '')}</span>
       </span>
       {cover !== '' && (

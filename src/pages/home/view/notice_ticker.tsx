@@ -1,6 +1,7 @@
 import { SoundOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { NoticeRows } from '../../../bean/notice_entity.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 
 export const NOTICE_TURN_MS = 5000;
 export const NOTICE_SLIDE_MS = 800;
@@ -60,7 +61,7 @@ export function NoticeTicker({ notices, onOpen }: NoticeTickerProps) {
                 tabIndex={index === shown ? 0 : -1}
                 onClick={() => onOpen(row)}
               >
-                {row.getOr('noticeTitle', '')}
+                <IsolatedText>{row.getOr('noticeTitle', '')}</IsolatedText>
               </button>
             </li>
           ))}

@@ -55,9 +55,25 @@ describe('start mode loads', () => {
     expect((await opened('lina')).deptId).toBe('212');
   });
 
-  test('a failed form load leaves the form empty', async () => {
-    fault(ApiPath.getProcessForm, { code: 500, msg: '服务繁忙' });
-    expect((await opened()).formData).toEqual([]);
+  test.each<[string, Fault]>([
+    ['HTTP 500', { status: 500 }],
+    ['code 500', { code: 500, msg: '服务繁忙' }],
+    ['a reply without the form', { body: { code: 200, msg: '操作成功', data: null } }],
+  ])('a form load failing with %s leaves the form empty, and no start goes out', async (_case, planned) => {
+    fault(ApiPath.getProcessForm, planned);
+    const logic = await opened('lina');
+    expect([logic.formLoad.phase, logic.formData]).toEqual(['failed', []]);
+    logic.setTitle('请假申请_李娜_2026-12-21');
+    await logic.submitForm(new FormStore(), {});
+    expect(sent(ApiPath.processStart)).toHaveLength(0);
+  });
+
+  test('a retried form load draws the form', async () => {
+    fault(ApiPath.getProcessForm, { status: 500 });
+    const logic = await opened();
+    await logic._getFormDetail();
+    expect(logic.formLoad.phase).toBe('done');
+    expect(logic.formData.map((f) => f.vModel)).toContain('self_duration');
   });
 
   test('the embedded task form loads nothing', () => {
@@ -181,10 +197,14 @@ describe('starting the process', () => {
     expect(openLoadingBoxes).toHaveLength(0);
   });
 
-  test('a lost connection closes the box and is no start', async () => {
+  test.each<[string, Fault]>([
+    ['a lost connection', { drop: true }],
+    ['HTTP 500', { status: 500 }],
+  ])('%s closes the box, is no start, and says 提交失败', async (_case, planned) => {
     const logic = await filled();
-    fault(ApiPath.processStart, { drop: true });
+    fault(ApiPath.processStart, planned);
     expect(await logic.submit()).toBe(false);
     expect(openLoadingBoxes).toHaveLength(0);
+    expect(toasts).toEqual(['提交失败']);
   });
 });

@@ -6,14 +6,16 @@ import type { ProcessUserDeptsData } from '../../../bean/process_user_depts_enti
 import type { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { readRecordList } from '../../../generated/json/record_list.ts';
-import { actionTaken, sendActionFor } from '../../../http/action_outcome.ts';
+import { actionTaken } from '../../../http/action_outcome.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { replyMessage } from '../../../http/reply_message.ts';
+import { submitFor } from '../../../http/submit_action.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { showLoading } from '../../../ui/loading/loading_boxes.ts';
 import { toast } from '../../../ui/toast.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { InFlight } from '../../../utils/in_flight.ts';
 import { logDebug, withSecretKeys } from '../../../utils/logger.ts';
 import { RequestSequence } from '../../../utils/request_sequence.ts';
@@ -61,6 +63,8 @@ export class AddprocessLogic {
   readonly linkedShown = observable.map<string, boolean>();
   /** "提交" runs once at a time, whatever the loading box does */
   readonly submitting = new InFlight();
+  /** the form's definition: without it there is nothing to fill in, so nothing may be started */
+  readonly formLoad: FirstLoad;
 
   private readonly durations = new RequestSequence();
   private readonly pendingDurations = new Set<Promise<void>>();
@@ -74,6 +78,7 @@ export class AddprocessLogic {
     this.formData = [...formData];
     this.obj = obj;
     this.isStart = obj != null;
+    this.formLoad = new FirstLoad(this.isStart ? 'loading' : 'done');
     makeObservable<AddprocessLogic, 'applyDuration'>(this, {
       formData: observableRef,
       duration: observable,
@@ -109,22 +114,28 @@ export class AddprocessLogic {
     return passwordKeysOf(this.formData);
   }
 
-  async _getFormDetail(): Promise<void> {
+  /** The form's definition; a failed load, or a reply without its fields, leaves the page offering a retry. */
+  _getFormDetail(): Promise<void> {
     const obj = this.obj;
-    if (!obj) return;
-    logDebug('查询的表单参数=======', obj.getOr('definitionId', ''));
-    const fields = await loadReply(
-      ApiPath.getProcessForm,
-      (json) => {
-        const list = (json.data as { fields?: unknown } | null | undefined)?.fields;
-        logDebug('查询的表单参数=======', list ?? null);
-        return readRecordList('EditProcessFieldEntity', list);
-      },
-      { params: { definitionId: obj.getOr('definitionId', ''), deployId: obj.getOr('deploymentId', '') } },
-    );
-    if (!fields || this.released) return;
-    runInAction(() => {
-      this.formData = fields;
+    if (!obj) return Promise.resolve();
+    return this.formLoad.run(async () => {
+      logDebug('查询的表单参数=======', obj.getOr('definitionId', ''));
+      const fields = await loadReply(
+        ApiPath.getProcessForm,
+        (json) => {
+          const list = (json.data as { fields?: unknown } | null | undefined)?.fields;
+          logDebug('查询的表单参数=======', list ?? null);
+          // an empty process must never be started for a definition that did not come
+          if (!Array.isArray(list)) throw new Error('no fields in the form definition');
+          return readRecordList('EditProcessFieldEntity', list);
+        },
+        { params: { definitionId: obj.getOr('definitionId', ''), deployId: obj.getOr('deploymentId', '') } },
+      );
+      if (!fields || this.released) return false;
+      runInAction(() => {
+        this.formData = fields;
+      });
+      return true;
     });
   }
 
@@ -251,7 +262,7 @@ export class AddprocessLogic {
     const closeLoading = showLoading('正在提交');
     try {
       logDebug('提交的表单参数=======', withSecretKeys(body, secretKeys));
-      const outcome = await sendActionFor(ApiPath.processStart, HttpMethod.post, {
+      const outcome = await submitFor(ApiPath.processStart, HttpMethod.post, {
         params: {
           processDefId: obj.getOr('definitionId', ''),
           processDefName: this.title ?? '',
@@ -276,6 +287,8 @@ export class AddprocessLogic {
    * values. A second tap while this runs does nothing.
    */
   submitForm(form: FormStore, { onStarted, valueSubmit }: SubmitHandlers): Promise<void> {
+    // the page draws no form until its definition has come, and no start goes out for a form not drawn
+    if (this.formLoad.phase !== 'done') return Promise.resolve();
     return this.submitting.run(async () => {
       // a tap before the departments arrived must not start the process without one
       await this.departmentsLoad;

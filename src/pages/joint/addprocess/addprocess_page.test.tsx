@@ -7,6 +7,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { fieldOf } from '../../../test_support/form_harness.tsx';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage, type PageHarness } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { AddprocessLogic } from './addprocess_logic.ts';
@@ -139,6 +140,16 @@ describe('the start page', () => {
     await waitFor(() => expect(sent(ApiPath.processStart)).toHaveLength(2));
   });
 
+  test('a start that fails without a reply says 提交失败 and keeps what was typed', async () => {
+    await openStart();
+    await chooseFirstDepartment();
+    fillReason();
+    app.standIn.context.faults.add(ApiPath.processStart, { status: 500 });
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(toasts).toEqual(['提交失败']));
+    expect(screen.getByPlaceholderText('请输入申请事由')).toHaveValue('参加年会');
+  });
+
   test('the chosen approvers of a node show as chips', async () => {
     await openStart();
     const [node] = Array.from(document.querySelectorAll<HTMLElement>('.addprocess-assignee-section'));
@@ -167,6 +178,34 @@ describe('the start page', () => {
     const page = await openStart();
     back(page);
     await expect(page.closed).resolves.toBe(result);
+    expect(sent(ApiPath.processStart)).toHaveLength(0);
+  });
+});
+
+describe('the form’s definition', () => {
+  test('while it loads a loading sign shows, and "提交" sends nothing', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add(ApiPath.getProcessForm, held.fault);
+    await openPage({ route: 'addprocess', args: { obj: general } });
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('表单标题')).toBeNull();
+    expect(submitButton()).toBeDisabled();
+    held.release();
+    expect(await screen.findByText('申请事由')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['code 500', { code: 500, msg: '服务繁忙' }],
+  ])('failed with %s: the page says so, starts nothing, and a tap loads it again', async (_case, planned) => {
+    app.standIn.context.faults.add(ApiPath.getProcessForm, planned);
+    await openPage({ route: 'addprocess', args: { obj: general } });
+    const failed = await screen.findByRole('button', { name: '表单加载失败，点击重试' });
+    expect(screen.queryByText('表单标题')).toBeNull();
+    fireEvent.click(submitButton());
+    fireEvent.click(failed);
+    expect(await screen.findByText('申请事由')).toBeInTheDocument();
+    expect(sent(ApiPath.getProcessForm)).toHaveLength(2);
     expect(sent(ApiPath.processStart)).toHaveLength(0);
   });
 });

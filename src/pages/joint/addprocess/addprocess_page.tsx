@@ -7,6 +7,7 @@ import { GlobalLogic } from '../../../global_logic.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { AddprocessLogicContext } from './addprocess_context.ts';
 import { AddprocessLogic, type SubmitHandlers } from './addprocess_logic.ts';
@@ -68,7 +69,12 @@ const SubmitStrip = observer(function SubmitStrip({
 }) {
   return (
     <div className="addprocess-submit-strip">
-      <Button block={logic.isStart} color="primary" disabled={logic.submitting.busy} onClick={onSubmit}>
+      <Button
+        block={logic.isStart}
+        color="primary"
+        disabled={logic.submitting.busy || logic.formLoad.phase !== 'done'}
+        onClick={onSubmit}
+      >
         提交
       </Button>
     </div>
@@ -121,7 +127,15 @@ export const AddprocessPage = observer(function AddprocessPage({
   return (
     <div className="addprocess-page action-button">
       <PageBar title={logic.obj?.getOr('processName', '') ?? ''} onBack={() => close(ADDPROCESS_REFRESH)} />
-      <div className="addprocess-scroll addprocess-start">{content}</div>
+      <div className="addprocess-scroll addprocess-start">
+        <LoadStatus
+          phase={logic.formLoad.phase}
+          failedText="表单加载失败，点击重试"
+          onRetry={() => void logic._getFormDetail()}
+        >
+          {content}
+        </LoadStatus>
+      </div>
       <SubmitStrip logic={logic} onSubmit={submit} />
     </div>
   );

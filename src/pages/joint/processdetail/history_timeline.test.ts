@@ -23,7 +23,7 @@ describe('the timeline', () => {
       {
         title: '部门审批',
         name: '张伟',
-        comments: [{ status: '状态：同意', approved: true, message: '留言：同意' }],
+        comments: [{ status: '状态：同意', approved: true, message: '同意' }],
         endTime: '10:00',
         lineAbove: true,
         lineBelow: false,
@@ -57,8 +57,8 @@ describe('the timeline', () => {
       ]),
     );
     expect(rows[0]?.comments).toEqual([
-      { status: '状态：驳回', approved: false, message: '留言：不同意' },
-      { status: '状态：', approved: false, message: '留言：' },
+      { status: '状态：驳回', approved: false, message: '不同意' },
+      { status: '状态：', approved: false, message: '' },
     ]);
   });
 });

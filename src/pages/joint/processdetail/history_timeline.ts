@@ -25,7 +25,7 @@ export interface HistoryComment {
   status: string;
   /** drawn as an approval (green) rather than as any other outcome (red) */
   approved: boolean;
-  /** "留言：" and the message */
+  /** the message as written, drawn after "留言：" */
   message: string;
 }
 
@@ -48,7 +48,7 @@ function commentsOf(node: ProcessDetailHistoryProcNodeList): HistoryComment[] {
   return (node.commentList ?? []).filter(isJsonMap).map((comment) => ({
     status: `状态：${commentType(comment.type)}`,
     approved: textOf(comment.type) === '1',
-    message: `留言：${textOf(comment.fullMessage)}`,
+    message: textOf(comment.fullMessage),
   }));
 }
 

@@ -18,6 +18,9 @@ const start = { activityType: 'startEvent', assigneeId: '7' };
 const task = { activityType: 'userTask', assigneeId: '8' };
 const end = { activityType: 'endEvent' };
 const field = { __config__: { label: '核定费用', tag: 'fc-amount' } };
+// The server's name sits in the status line between the isolates U+2068 and U+2069.
+const FSI = '\u2068';
+const PDI = '\u2069';
 const openTasks = (n: number) => ({ unfinishedTaskSet: Array.from({ length: n }, (_, i) => `t${i}`) });
 
 function rowOf(fields: { procDefName?: string; procSign?: string }): ProcessRowEntity {
@@ -52,7 +55,7 @@ describe('the status line', () => {
     [
       'a task with buttons',
       { direction: '2', nextName: '张三', flowViewer: openTasks(1) },
-      '待张三处理',
+      `待${FSI}张三${PDI}处理`,
       true,
     ],
     [
@@ -64,7 +67,13 @@ describe('the status line', () => {
     [
       'a view with two open tasks',
       { direction: '1', nextName: '张三', flowViewer: openTasks(2) },
-      '2人处理中,当前待张三处理',
+      `2人处理中,当前待${FSI}张三${PDI}处理`,
+      true,
+    ],
+    [
+      'a view whose next name carries a direction override, which ends with the name',
+      { direction: '1', nextName: '\u202E三张', flowViewer: openTasks(1) },
+      `1人处理中,当前待${FSI}\u202E三张${PDI}处理`,
       true,
     ],
     ['a view without flow viewer or next name', { direction: '1' }, '0人处理中,当前待处理', false],

@@ -3,6 +3,7 @@ import type {
   ProcessDetailHistoryProcNodeList,
 } from '../../../bean/process_detail_entity.ts';
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
+import { isolateInLine } from '../../../ui/isolate_in_line.ts';
 import { DIRECTION_WAITING, ProcessTaskType } from './process_detail_values.ts';
 
 // What the page derives from the detail and the opened row: its header texts and which bar it may show.
@@ -38,11 +39,14 @@ export function titleDesc(detail: ProcessDetailEntity | undefined, processRow: P
 const openTasksOf = (detail: ProcessDetailEntity | undefined) =>
   detail?.flowViewer?.unfinishedTaskSet?.length ?? 0;
 
-/** The status line under the title, e.g. "2人处理中,当前待张三处理". */
+/**
+ * The status line under the title, e.g. "2人处理中,当前待张三处理". The server's name is isolated within it,
+ * so a direction override in the name cannot turn "处理" around.
+ */
 export function dealDesc(detail: ProcessDetailEntity | undefined): string {
   if (!detail) return '';
   if (processIsFinished(detail)) return '已完成';
-  const nextName = detail.nextName ?? '';
+  const nextName = isolateInLine(detail.nextName ?? '');
   switch (processTotoType(detail)) {
     case ProcessTaskType.buttons:
       return `待${nextName}处理`;

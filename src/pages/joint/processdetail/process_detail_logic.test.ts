@@ -69,18 +69,31 @@ describe('the loads', () => {
     ]);
     expect([logic.titleDesc(), logic.dealDesc(), logic.approvalNumber()]).toEqual([
       '李娜的请假申请',
-      '待张伟处理',
+      '待\u2068张伟\u2069处理',
       'XQ-PI-OTHER-1',
     ]);
     expect(logic.commentList.map((c) => c.getOr('receiveName', ''))).toEqual(['', '李娜']);
   });
 
-  test('a failed detail load leaves the page as it was', async () => {
-    app.standIn.context.faults.add('/workflow/process/newDetail', { code: 500, msg: '接口异常' });
+  test.each([
+    ['a refused reply code', { code: 500, msg: '接口异常' }],
+    ['an HTTP 500', { status: 500 }],
+    ['"data": null', { body: { code: 200, msg: '', data: null } }],
+  ])('a first detail load with %s fails: no detail, nothing marked handled', async (_case, fault) => {
+    app.standIn.context.faults.add('/workflow/process/newDetail', fault);
     const logic = opened(row('pi-other-1', 't-other-1-a', 0));
-    await expect.poll(() => logic.detailLoading).toBe(false);
+    await expect.poll(() => logic.detailLoad.phase).toBe('failed');
     expect([logic.detail, logic.titleDesc(), logic.dealDesc()]).toEqual([undefined, '流程', '']);
+    await untilCallsSettled();
     expect(sent('/workflow/task/handle')).toEqual([]);
+  });
+
+  test('a reload that fails keeps the detail shown', async () => {
+    const logic = opened(row('pi-other-1', 't-other-1-a', 1));
+    await expect.poll(() => logic.detailLoad.phase).toBe('done');
+    app.standIn.context.faults.add('/workflow/process/newDetail', { status: 500 });
+    await logic.getDetail();
+    expect([logic.detailLoad.phase, logic.detail?.detailTitle]).toEqual(['done', '李娜的请假申请']);
   });
 
   test.each([
@@ -146,7 +159,7 @@ describe('a to-do opened for the first time is marked handled', () => {
     const logic = opened(row('pi-other-1', 't-other-1-a', 0));
     await expect.poll(() => sent('/workflow/task/handle')).toHaveLength(1);
     await untilCallsSettled();
-    expect(logic.dealDesc()).toBe('待张伟处理');
+    expect(logic.dealDesc()).toBe('待\u2068张伟\u2069处理');
   });
 });
 

@@ -10,12 +10,14 @@ import type { ProcessDetailRouteArguments } from '../../../constant/route_argume
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { readRecordList } from '../../../generated/json/record_list.ts';
 import { GlobalLogic } from '../../../global_logic.ts';
+import { sendActionFor } from '../../../http/action_outcome.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { HttpUtil } from '../../../http/http_util.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { type AttachmentKind, filetype } from '../../../ui/attachment/attachment_kind.ts';
+import { FirstLoad } from '../../../utils/first_load.ts';
 import { debugLinesPrinted, logDebug } from '../../../utils/logger.ts';
 import type { OrderedJson } from '../../../utils/ordered_json.ts';
 import { withoutPasswordValues } from './form_log_text.ts';
@@ -41,10 +43,13 @@ import { type TaskAction, taskActionBody, taskActionRequest } from './task_actio
 /** One comment that cannot be read empties the list; null entries are left out. */
 const readComments = (json: JsonMap): CommentlistData[] => readRecordList('CommentlistData', json.data);
 
-function readDetail(json: JsonMap): ProcessDetailEntity {
+/** A reply without a detail object ("data": null) is no detail: the page offers to load it again. */
+function readDetail(json: JsonMap): ProcessDetailEntity | null {
   // the masked copy is made only where the line is printed
   if (debugLinesPrinted()) logDebug('获取的审批详情=====', withoutPasswordValues(json.data) ?? null);
-  return ProcessDetailEntity.fromJson(json.data as JsonMap);
+  const data = json.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  return ProcessDetailEntity.fromJson(data as JsonMap);
 }
 
 /**
@@ -56,8 +61,8 @@ export class ProcessDetailLogic {
   readonly processRow: ProcessRowEntity;
   readonly fromType: ProcessDetailFromType;
   detail: ProcessDetailEntity | undefined = undefined;
-  /** while the first detail is on its way */
-  detailLoading = false;
+  /** the first detail: the form, the timeline and the bar wait for it */
+  readonly detailLoad = new FirstLoad();
   commentList: CommentlistData[] = [];
   /** the approval opinion, sent as "comment" */
   commentData1 = '';
@@ -84,6 +89,7 @@ export class ProcessDetailLogic {
       detail: observableRef,
       commentList: observableRef,
       copyUsers: observableRef,
+      detailLoad: false,
       handleSent: false,
       released: false,
       ids: false,
@@ -116,21 +122,22 @@ export class ProcessDetailLogic {
     return { procInsId, deployId, taskId };
   }
 
-  async getDetail(): Promise<void> {
-    const first = this.detail === undefined;
-    if (first) this.detailLoading = true;
-    const detail = await loadReply(ApiPath.newDetail, readDetail, {
-      params: { ...this.ids, fromType: this.fromType },
+  /** A reload that fails keeps the detail shown; only a first one that fails offers the retry. */
+  getDetail(): Promise<void> {
+    return this.detailLoad.run(async () => {
+      const detail = await loadReply(ApiPath.newDetail, readDetail, {
+        params: { ...this.ids, fromType: this.fromType },
+      });
+      if (!detail || this.released) return detail !== null;
+      runInAction(() => {
+        this.detail = detail;
+      });
+      if (this.shouldMarkHandled(detail)) {
+        this.handleSent = true;
+        void this.changeProcessHandl();
+      }
+      return true;
     });
-    if (this.released) return;
-    runInAction(() => {
-      if (first) this.detailLoading = false;
-      if (detail) this.detail = detail;
-    });
-    if (detail && this.shouldMarkHandled(detail)) {
-      this.handleSent = true;
-      void this.changeProcessHandl();
-    }
   }
 
   /** A to-do opened for the first time is marked handled, once per page. */
@@ -174,17 +181,15 @@ export class ProcessDetailLogic {
     );
   }
 
-  /** Hold ("暂存"); true once the server took it. A failure was reported by the reply rules. */
-  async changeProcessHandl(): Promise<boolean> {
-    try {
-      const reply = await HttpUtil.instance().request(ApiPath.taskHandle, HttpMethod.post, {
-        data: this.bodyFor('hold'),
-      });
-      logDebug('暂存----', reply);
-      return true;
-    } catch {
-      return false;
-    }
+  /**
+   * Hold ("暂存"); true once the server took it. The mark at opening reports nothing of its own; the hold
+   * button hands in `submitFor`, so a failure no reply rule reported still reaches the user.
+   */
+  async changeProcessHandl(send: typeof sendActionFor = sendActionFor): Promise<boolean> {
+    const outcome = await send(ApiPath.taskHandle, HttpMethod.post, { data: this.bodyFor('hold') });
+    if (!outcome.answered) return false;
+    logDebug('暂存----', outcome.body);
+    return true;
   }
 
   /** A tap on a comment: the next comment answers it. */

@@ -7,6 +7,7 @@ import { toPage } from '../../../navigation/route_navigation.ts';
 import { FakeInAppBrowser } from '../../../platform/in_app_browser/fake.ts';
 import { provideInAppBrowserForTests } from '../../../platform/in_app_browser/index.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage, type PageHarness, stackNames } from '../../../test_support/page_harness.tsx';
 import { ConvertNumberToChineseMoneyWords } from '../../../utils/convert_number_to_chinese_money_words.ts';
 import { ProcessDetailLogic } from './process_detail_logic.ts';
@@ -79,7 +80,8 @@ describe('the header', () => {
   test('the status line counts the open tasks, in red while any is open', async () => {
     await openExpense();
     const status = document.querySelector('.process-detail-status');
-    expect(status?.textContent).toBe('1人处理中,当前待刘洋处理');
+    // the name sits between the isolates U+2068 and U+2069
+    expect(status?.textContent).toBe('1人处理中,当前待\u2068刘洋\u2069处理');
     expect(status).toHaveClass('process-detail-pending');
   });
 
@@ -87,6 +89,44 @@ describe('the header', () => {
     const page = await openExpense();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await page.closed).toBe('刷新');
+  });
+});
+
+describe('a detail that does not come', () => {
+  const failed = () => screen.queryByRole('button', { name: '流程详情加载失败，点击重试' });
+  const bar = () => document.querySelector('.process-detail-foot');
+
+  test.each([
+    ['an HTTP 500', { status: 500 }],
+    ['"data": null', { body: { code: 200, msg: '', data: null } }],
+  ])(
+    'after %s says so in place of the form; the flow section stays, and a tap loads it',
+    async (_case, fault) => {
+      app.standIn.context.faults.add('/workflow/process/newDetail', fault);
+      await openPage({ route: 'processdetail', args: { item: expense, type: 'todo' } });
+      await waitFor(() => expect(failed()).not.toBeNull());
+      expect(screen.getByText('费用报销')).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: '流程' })).toBeInTheDocument();
+      expect(await screen.findByText('明细第二行的住宿票据请补充。')).toBeInTheDocument();
+      expect([document.querySelector('.process-detail-field'), bar()?.childElementCount]).toEqual([null, 0]);
+      fireEvent.click(failed() as HTMLElement);
+      expect(await screen.findByText('张伟的费用报销')).toBeInTheDocument();
+      expect(fieldBlock('报销事由')).toBeInTheDocument();
+      expect(within(bar() as HTMLElement).getByRole('button', { name: '评论' })).toBeInTheDocument();
+      expect(failed()).toBeNull();
+    },
+  );
+
+  test('while it is on its way, a process without comments shows the loading sign and its flow heading', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add('/workflow/process/newDetail', held.fault);
+    app.standIn.context.faults.add('/oa/comment/list', { body: { code: 200, msg: '', data: [] } });
+    await openPage({ route: 'processdetail', args: { item: expense, type: 'todo' } });
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '流程' })).toBeInTheDocument();
+    await act(async () => held.release());
+    expect(await screen.findByText('张伟的费用报销')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 });
 

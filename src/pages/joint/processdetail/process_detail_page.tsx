@@ -1,20 +1,28 @@
-import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
+import { lazyPage } from '../../../navigation/lazy_page.tsx';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { useTaskActions } from './actions/use_task_actions.ts';
 import { showCommentSheet } from './actions/view/comment_sheet.tsx';
 import { TaskActionBar } from './actions/view/task_action_bar.tsx';
 import { ProcessDetailLogic } from './process_detail_logic.ts';
-import { ProcessDetailResult } from './process_detail_values.ts';
+import { ProcessDetailResult, ProcessTaskType } from './process_detail_values.ts';
 import { fieldLabel } from './read_only_field.ts';
 import { CommentListView } from './view/comment_list_view.tsx';
-import { EmbeddedTaskForm } from './view/embedded_task_form.tsx';
 import { HistoryTimelineView } from './view/history_timeline_view.tsx';
 import { ReadOnlyFieldView } from './view/read_only_field_view.tsx';
 import './process_detail_page.css';
+
+// The task form is the start page's whole form: only a task decided by a form downloads it.
+const EmbeddedTaskForm = lazyPage(
+  () => import('./view/embedded_task_form.tsx'),
+  (module) => module.EmbeddedTaskForm,
+);
 
 const ProcessForm = observer(function ProcessForm({ logic }: { logic: ProcessDetailLogic }) {
   const forms = logic.detail?.processFormList ?? [];
@@ -60,7 +68,9 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the long body scrolls on its own; keyboards reach it even when it holds nothing to tap */}
       <section className="process-detail-body" tabIndex={0} aria-label="流程详情">
         <section className="process-detail-block">
-          <div className="process-detail-title">{logic.titleDesc()}</div>
+          <div className="process-detail-title">
+            <IsolatedText>{logic.titleDesc()}</IsolatedText>
+          </div>
           <div
             className={
               logic.dealDescPending()
@@ -73,28 +83,33 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
         </section>
         <section className="process-detail-block">
           <div className="process-detail-label">审批编号</div>
-          <div className="process-detail-number">{logic.approvalNumber()}</div>
-        </section>
-        {logic.detailLoading ? (
-          <div className="process-detail-loading" role="status" aria-label="加载中">
-            <DotLoading />
+          <div className="process-detail-number">
+            <IsolatedText>{logic.approvalNumber()}</IsolatedText>
           </div>
-        ) : null}
-        <ProcessForm logic={logic} />
-        <EmbeddedTaskForm logic={logic} actions={actions} />
-        {logic.detail || logic.commentList.length > 0 ? (
-          <section className="process-detail-block">
-            <h2 className="process-detail-heading">流程</h2>
-            {logic.detail ? <HistoryTimelineView nodes={logic.detail.historyProcNodeList} /> : null}
-            <CommentListView
-              comments={logic.commentList}
-              onReply={(id) => {
-                logic.replyTo(id);
-                void showCommentSheet(logic, actions);
-              }}
-            />
-          </section>
-        ) : null}
+        </section>
+        <LoadStatus
+          phase={logic.detailLoad.phase}
+          failedText="流程详情加载失败，点击重试"
+          onRetry={() => void logic.getDetail()}
+        >
+          <ProcessForm logic={logic} />
+          {logic.processTotoType() === ProcessTaskType.form ? (
+            <Suspense fallback={null}>
+              <EmbeddedTaskForm logic={logic} actions={actions} />
+            </Suspense>
+          ) : null}
+        </LoadStatus>
+        <section className="process-detail-block">
+          <h2 className="process-detail-heading">流程</h2>
+          {logic.detail ? <HistoryTimelineView nodes={logic.detail.historyProcNodeList} /> : null}
+          <CommentListView
+            comments={logic.commentList}
+            onReply={(id) => {
+              logic.replyTo(id);
+              void showCommentSheet(logic, actions);
+            }}
+          />
+        </section>
       </section>
       <div className="process-detail-foot">
         <TaskActionBar logic={logic} actions={actions} opener={type} />

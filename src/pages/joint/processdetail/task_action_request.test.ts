@@ -20,6 +20,7 @@ const request = taskActionRequest({
   userIds: '5',
 });
 
+// A return node chosen earlier is in the state; only the return itself sends it.
 describe('each endpoint gets its members in its order', () => {
   test.each<[TaskAction, Record<string, unknown>]>([
     [
@@ -74,6 +75,20 @@ describe('each endpoint gets its members in its order', () => {
       },
     ],
     [
+      'delegate',
+      {
+        comment: '同意',
+        copyUserIds: '7,9',
+        definitionId: '',
+        deployId: 'd1',
+        procInsId: 'p1',
+        targetKey: '',
+        taskId: 't1',
+        userId: '5',
+        vars: '',
+      },
+    ],
+    [
       'transfer',
       {
         comment: '同意',
@@ -81,7 +96,7 @@ describe('each endpoint gets its members in its order', () => {
         definitionId: '',
         deployId: 'd1',
         procInsId: 'p1',
-        targetKey: 'node-2',
+        targetKey: '',
         taskId: 't1',
         userId: '5',
         values: null,

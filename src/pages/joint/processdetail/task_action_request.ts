@@ -86,8 +86,9 @@ export function taskActionRequest(input: TaskActionInput): TaskActionRequest {
 export function taskActionBody(action: TaskAction, request: TaskActionRequest): Partial<TaskActionRequest> {
   const body: Partial<Record<Member, unknown>> = {};
   for (const member of membersOf[action]) {
-    // Loading the return nodes asks for every node, whatever was chosen before.
-    const value = action === 'returnList' && member === 'targetKey' ? '' : request[member];
+    // Only the return goes to the chosen node: the node list asks for every node, and a delegation or
+    // transfer after a cancelled return sheet must not carry the node that sheet preselected.
+    const value = member === 'targetKey' && action !== 'return' ? '' : request[member];
     // The delegate endpoint takes no null member and no empty copy list.
     if (action === 'delegate' && (value === null || (member === 'copyUserIds' && value === ''))) continue;
     body[member] = value;

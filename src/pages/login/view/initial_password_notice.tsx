@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import { showDialog } from '../../../navigation/navigation.tsx';
+import { EntryDialog } from '../../../ui/entry_overlays.tsx';
 import './initial_password_notice.css';
 
 /**
@@ -8,9 +8,8 @@ import './initial_password_notice.css';
  */
 export function showInitialPasswordNotice(confirm: () => void): void {
   void showDialog((close) => (
-    <Dialog
+    <EntryDialog
       visible
-      getContainer={null}
       closeOnMaskClick
       onClose={() => close()}
       title="提示"

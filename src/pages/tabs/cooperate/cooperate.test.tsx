@@ -5,6 +5,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { rootNavigator } from '../../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { storeConsentAnswer } from '../../../test_support/consent.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
 
@@ -96,5 +97,39 @@ describe('the collaboration tab', () => {
     await act(async () => fireEvent.click(within(shownPane()).getByLabelText('搜索')));
     expect(stackNames()).toEqual(['home', 'seachlist']);
     expect(topArgs()).toEqual({ type: 2 });
+  });
+});
+
+describe('a list whose page 1 does not come', () => {
+  const failed = () => within(shownPane()).queryByRole('button', { name: '流程列表加载失败，点击重试' });
+
+  test('shows the loading sign while it is on its way, never an empty list', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add(ApiPath.todoList, held.fault);
+    await openPage({ route: 'home', args: { tab: 1, query: 1 }, root: true });
+    await waitFor(
+      () => expect(within(shownPane()).getByRole('status', { name: '加载中' })).toBeInTheDocument(),
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(within(shownPane()).queryByText('上拉加载')).toBeNull();
+    await act(async () => held.release());
+    await waitFor(() => expect(cards()).toHaveLength(Math.min(seededWork('zhangwei').waiting, 20)));
+  });
+
+  test.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a refused reply code', { code: 500, msg: '服务器开小差' }],
+  ])('after %s says so under the badge, and a tap on it loads the list', async (_case, fault) => {
+    app.standIn.context.faults.add(ApiPath.todoList, fault);
+    await openPage({ route: 'home', args: { tab: 1, query: 1 }, root: true });
+    await waitFor(() => expect(failed()).not.toBeNull(), { timeout: 10_000 });
+    const { waiting } = seededWork('zhangwei');
+    await waitFor(() => expect(tab('待处理')).toHaveTextContent(String(waiting)));
+    expect(cards()).toHaveLength(0);
+    fireEvent.click(failed() as HTMLElement);
+    await waitFor(() => expect(cards()).toHaveLength(Math.min(waiting, 20)));
+    expect(failed()).toBeNull();
   });
 });

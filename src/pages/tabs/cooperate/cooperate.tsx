@@ -94,8 +94,10 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
       <ProcessListView
         key={logic.current}
         list={logic.shownList}
+        started={logic.startedRefreshes[logic.current]}
         actions={logic}
         header={logic.current === 3 ? <ReadFilterBar logic={logic} /> : null}
+        failedText="流程列表加载失败，点击重试"
       />
       <button
         type="button"

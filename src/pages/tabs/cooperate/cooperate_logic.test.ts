@@ -13,6 +13,7 @@ import type { ProcessListKind } from '../../../process_lists/process_list_kind.t
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { captureLog } from '../../../test_support/captured_log.ts';
+import { heldReply } from '../../../test_support/held_reply.ts';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { CooperateLogic } from './cooperate_logic.ts';
@@ -179,10 +180,11 @@ describe('withdraw and urge', () => {
       ['流程异常'],
       false,
     ],
-    ['withdraw', 'no reply', { drop: true }, [], false],
+    ['withdraw', 'no reply', { drop: true }, ['提交失败'], false],
+    ['withdraw', 'HTTP 500', { status: 500 }, ['提交失败'], false],
     ['urge', 'code 200', null, ['催办成功'], true],
     ['urge', 'another code', { code: 0 }, ['催办失败'], true],
-    ['urge', 'no reply', { drop: true }, [], false],
+    ['urge', 'no reply', { drop: true }, ['提交失败'], false],
   ])('%s with %s toasts %j; the own list reloads: %s', async (action, _case, planned, shown, reloads) => {
     const logic = await loaded();
     const row = ownRow(logic, running);
@@ -248,6 +250,21 @@ describe('opening a process', () => {
       [ApiPath.todoList, ApiPath.copyList, ApiPath.todoNum, ApiPath.copyNum].sort(),
     );
     expect(log.lines).toContain('待办返回的数据=======刷新');
+  });
+
+  test('"刷新" refreshes the shown list as if pulled down, the one out of sight without a header', async () => {
+    const logic = await loaded(1);
+    const opened = logic.openRow(firstOf(logic, 1), 0);
+    const held = heldReply();
+    fault(ApiPath.todoList, held.fault);
+    closeTop('刷新');
+    await opened;
+    const phases = () => [logic.startedRefreshes[1].phase, logic.startedRefreshes[3].phase];
+    expect(phases()).toEqual(['refreshing', null]);
+    held.release();
+    await untilCallsSettled();
+    expect(phases()).toEqual(['complete', null]);
+    expect(logic.lists[1].rows).toHaveLength(seeded.waiting);
   });
 
   test('the system back from the detail reloads nothing', async () => {

@@ -22,6 +22,7 @@ import type { ProcessEntry } from '../../../process_lists/process_entry.ts';
 import { ProcessListKind, processListKinds } from '../../../process_lists/process_list_kind.ts';
 import { readStatusOf } from '../../../process_lists/read_filter.ts';
 import { RowGuards } from '../../../process_lists/row_guards.ts';
+import { StartedRefresh } from '../../../ui/paged_list/started_refresh.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
 import { logDebug } from '../../../utils/logger.ts';
 import { PagedList } from '../../../utils/paged_list.ts';
@@ -35,6 +36,13 @@ export class CooperateLogic {
   categories: readonly ProcesslistData[] = [];
   readonly lists: Readonly<Record<ProcessListKind, PagedList<ProcessEntry>>>;
   readonly guards = new RowGuards();
+  /** each list's pull-down refresh started from code */
+  readonly startedRefreshes: Readonly<Record<ProcessListKind, StartedRefresh>> = {
+    0: new StartedRefresh(),
+    1: new StartedRefresh(),
+    2: new StartedRefresh(),
+    3: new StartedRefresh(),
+  };
   private readonly initialList: ProcessListKind;
   private readonly global: GlobalLogic;
 
@@ -113,7 +121,11 @@ export class CooperateLogic {
     // The system back closes the detail with no result: nothing changed there.
     if (result === undefined || result === null) return;
     if (entry.kind === ProcessListKind.waiting) logDebug('待办返回的数据=======', result);
-    for (const kind of listsAfterDetail(entry.kind)) void this.refresh(kind);
+    // The shown one of them refreshes as if pulled down; the others are out of sight.
+    for (const kind of listsAfterDetail(entry.kind)) {
+      if (kind === this.current) void this.startedRefreshes[kind].start(() => this.refresh(kind));
+      else void this.refresh(kind);
+    }
   }
 
   withdraw(row: OwnprocessRows): Promise<void> {

@@ -1,5 +1,6 @@
 import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { ArticleIds } from '../../../../shared/article_ids.ts';
 import { AppEdition } from '../../../app_edition.ts';
 import organisationIcon from '../../../assets/icon1.png';
 import aboutIcon from '../../../assets/usericon/aboutus.png';
@@ -8,10 +9,10 @@ import helpIcon from '../../../assets/usericon/help.png';
 import phoneIcon from '../../../assets/usericon/phone.png';
 import addressBookIcon from '../../../assets/usericon/phonelist.png';
 import settingsIcon from '../../../assets/usericon/set.png';
-import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { LoadStatus } from '../../../ui/load_status.tsx';
 import { ProfilePicture } from '../../../ui/profile_picture.tsx';
 import { TapRow } from '../../../ui/tap_row.tsx';
@@ -51,7 +52,9 @@ export const Mypage = observer(function Mypage() {
             failedText="个人信息加载失败，点击重试"
             onRetry={() => void logic.getUserInfo()}
           >
-            <div className="mypage-name">{user?.nickName ?? ''}</div>
+            <div className="mypage-name">
+              <IsolatedText>{user?.nickName ?? ''}</IsolatedText>
+            </div>
             <div className="mypage-remark">{user?.remark ?? ''}</div>
             <div className="mypage-company">
               <img src={organisationIcon} alt="" />

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { seededMessages } from '../../../../devserver/seeded_counts.ts';
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
+import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { rootNavigator } from '../../../navigation/root_navigator.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
@@ -9,6 +10,7 @@ import { storeConsentAnswer } from '../../../test_support/consent.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
 import { openPage, stackNames } from '../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../test_support/toasts.ts';
+import { NewsLogic } from './news_logic.ts';
 
 const app = appOnStandIn();
 const systemMessages = seededMessages('zhangwei', '1');
@@ -180,6 +182,48 @@ describe('the messages tab', () => {
       await untilCallsSettled();
       expect(listCalls()).toHaveLength(1);
       expect(card('关于元旦放假安排的通知')).toHaveTextContent('未读');
+    });
+
+    describe('a kind whose page 1 does not come', () => {
+      const failed = () => within(pane()).queryByRole('button', { name: '消息加载失败，点击重试' });
+
+      test('shows the loading sign while it is on its way, also after a tab switch', async () => {
+        const held = heldReply();
+        app.standIn.context.faults.add('/oa/msg/newMsgList', held.fault);
+        await openTab();
+        expect(within(pane()).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+        await act(async () => held.release());
+        await waitFor(() => expect(cards()).toHaveLength(systemMessages));
+        const again = heldReply();
+        app.standIn.context.faults.add('/oa/msg/newMsgList', again.fault);
+        fireEvent.click(within(pane()).getByRole('tab', { name: '审批消息' }));
+        expect(within(pane()).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+        expect(cards()).toHaveLength(0);
+        await act(async () => again.release());
+        await waitFor(() => expect(cards()).toHaveLength(20));
+      });
+
+      test.each([
+        ['an HTTP 500', { status: 500 }],
+        ['a dropped connection', { drop: true }],
+      ])('after %s says so, and a tap on it loads the kind', async (_case, fault) => {
+        app.standIn.context.faults.add('/oa/msg/newMsgList', fault);
+        await openTab();
+        await waitFor(() => expect(failed()).not.toBeNull());
+        expect(within(pane()).queryByText('上拉加载')).toBeNull();
+        fireEvent.click(failed() as HTMLElement);
+        await waitFor(() => expect(cards()).toHaveLength(systemMessages));
+        expect(failed()).toBeNull();
+      });
+
+      test('a pull-down that fails says so too, in place of the rows it emptied', async () => {
+        await openTab();
+        await waitFor(() => expect(cards()).toHaveLength(systemMessages));
+        const logic = controllerRegistry.find(NewsLogic, rootNavigator()?.entries.at(-1)?.key);
+        app.standIn.context.faults.add('/oa/msg/newMsgList', { status: 500 });
+        await act(async () => logic.pullDown());
+        expect(failed()).not.toBeNull();
+      });
     });
   });
 });

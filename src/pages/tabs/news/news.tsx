@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { LoadMoreFooter } from '../../../ui/paged_list/load_more_footer.tsx';
 import { RefreshableList } from '../../../ui/paged_list/refreshable_list.tsx';
@@ -35,15 +36,26 @@ export const News = observer(function News() {
         ))}
       </div>
       <RefreshableList key={logic.selected} onRefresh={() => logic.pullDown()}>
-        {list.rows.map((row, index) => (
-          // a message's id, and its place for one the server sent without
-          <MessageCard key={row.getOr('id', `at-${index}`)} row={row} onOpen={(r) => logic.openMessage(r)} />
-        ))}
-        <LoadMoreFooter
-          status={list.loadMoreStatus}
-          onReach={() => void logic.pullUp()}
-          onTap={() => void logic.pullUp({ retry: true })}
-        />
+        {/* inside the list, so a pull-down still reloads it */}
+        <LoadStatus
+          phase={list.firstPage.phase}
+          failedText="消息加载失败，点击重试"
+          onRetry={() => void list.reload()}
+        >
+          {list.rows.map((row, index) => (
+            // a message's id, and its place for one the server sent without
+            <MessageCard
+              key={row.getOr('id', `at-${index}`)}
+              row={row}
+              onOpen={(r) => logic.openMessage(r)}
+            />
+          ))}
+          <LoadMoreFooter
+            status={list.loadMoreStatus}
+            onReach={() => void logic.pullUp()}
+            onTap={() => void logic.pullUp({ retry: true })}
+          />
+        </LoadStatus>
       </RefreshableList>
     </div>
   );

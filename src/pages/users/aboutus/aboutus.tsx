@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
+import { ArticleIds } from '../../../../shared/article_ids.ts';
 import { AppEdition } from '../../../app_edition.ts';
 import logo from '../../../assets/logo.png';
-import { ArticleIds } from '../../../constant/article_ids.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { Global } from '../../../global.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
+import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { ProfilePicture } from '../../../ui/profile_picture.tsx';
@@ -40,13 +41,17 @@ export const Workerdetail = observer(function Workerdetail({ userId }: { userId:
         <div className="workerdetail-head">
           <ProfilePicture className="workerdetail-picture" src={card.avatar} size={62} />
           <div className="workerdetail-head-texts">
-            <div className="workerdetail-name">{card.nickName}</div>
+            <div className="workerdetail-name">
+              <IsolatedText>{card.nickName}</IsolatedText>
+            </div>
             <div className="workerdetail-number">员工编号：{card.jobNumber}</div>
           </div>
         </div>
         <Card className="workerdetail-card" title="组织信息">
           <CardRow label="企业/组织">{card.company}</CardRow>
-          <CardRow label="姓名">{card.nickName}</CardRow>
+          <CardRow label="姓名">
+            <IsolatedText>{card.nickName}</IsolatedText>
+          </CardRow>
           <CardRow label="职位">{card.posts}</CardRow>
           <CardRow label="部门">{card.departments}</CardRow>
           <CardRow label="电话">

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ApiPath } from '../../../../http/endpoints.ts';
+import { FakeImagePicker } from '../../../../platform/image_picker/fake.ts';
+import { provideImagePickerForTests } from '../../../../platform/image_picker/index.ts';
 import { FakeLocationSdk } from '../../../../platform/location/fake.ts';
 import { provideLocationSdkForTests } from '../../../../platform/location/index.ts';
 import { FakeMapView } from '../../../../platform/map_view/fake.tsx';
@@ -9,11 +11,14 @@ import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts'
 import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { untilCallsSettled } from '../../../../test_support/calls_settled.ts';
+import { captureLog } from '../../../../test_support/captured_log.ts';
+import { heldReply } from '../../../../test_support/held_reply.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
 import { settleUntil } from '../../../../test_support/settle.ts';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../../utils/local_storage.ts';
 import { Clockin } from './clockin.tsx';
+import { CONFIG_FAILED_TEXT } from './clockin_logic.ts';
 
 const app = appOnStandIn();
 // 24 m and 1.7 km from the configured place, on its datum.
@@ -21,6 +26,7 @@ const inside = { latitude: 31.2398, longitude: 121.5066, address: '上海市浦�
 const outside = { latitude: 31.25, longitude: 121.52, address: '上海市浦东新区东方路800号' };
 
 let sdk: FakeLocationSdk;
+let permissions: FakePermissionGateway;
 let toasts: string[];
 
 beforeEach(() => {
@@ -29,7 +35,8 @@ beforeEach(() => {
   app.standIn.setClock(new Date('2026-12-15T08:50:00+08:00'));
   sdk = new FakeLocationSdk();
   provideLocationSdkForTests(sdk);
-  providePermissionsForTests(new FakePermissionGateway({ location: 'granted' }));
+  permissions = new FakePermissionGateway({ location: 'granted' });
+  providePermissionsForTests(permissions);
   toasts = collectToasts();
   provideMapViewForTests(new FakeMapView().View);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -43,6 +50,13 @@ const journal = (path: string) => app.standIn.context.journal.list(path);
 const shown = (text: string, selector?: string) => screen.queryByText(text, { selector }) !== null;
 /** the day record has arrived: each shift says whether it was punched */
 const dayShown = () => document.querySelector('.clockin-shift-none, .clockin-shift-punch') !== null;
+
+/** Opens the page as on a first opening: the configuration and the day arrive before any fix. */
+async function openClockinBeforeFix() {
+  const harness = await openPage({ build: () => <Clockin /> });
+  await settleUntil(() => shown('上班 09:00') && dayShown() && sdk.listening > 0);
+  return harness;
+}
 
 /** Opens the page; the device reports `fix` before the configuration's reply is let through. */
 async function openClockin(fix?: typeof inside) {
@@ -73,10 +87,10 @@ describe('opening the page', () => {
     expect(sdk.starts).toBe(1);
   });
 
-  test('a report that comes after the place is not used: no kind, and a tap says so and sends nothing', async () => {
-    await openClockin();
-    sdk.emit({ ...inside, errorCode: 0 });
-    expect(rangeLine()).toBe('超出考勤范围：');
+  test('without a fix the line says the device is being found, and a tap says so and sends nothing', async () => {
+    await openClockinBeforeFix();
+    sdk.emit({ errorCode: 12, errorInfo: '缺少定位权限' });
+    expect(rangeLine()).toBe('正在定位…');
     expect(document.querySelector('.clockin-button-label')?.textContent).toBe('');
     await tapButton();
     expect(screen.getByTestId('clockin-spin')).toBeInTheDocument();
@@ -86,6 +100,78 @@ describe('opening the page', () => {
     await untilCallsSettled();
     expect(journal(ApiPath.getSignKind)).toEqual([]);
     expect(journal(ApiPath.sign)).toEqual([]);
+  });
+
+  test('the first fix after the configuration is measured: the line and the kind follow it, and a tap punches', async () => {
+    await openClockinBeforeFix();
+    expect(rangeLine()).toBe('正在定位…');
+    sdk.emit({ ...inside, errorCode: 0 });
+    await settleUntil(() => shown('正常打卡'));
+    expect(rangeLine()).toBe('已进入考勤范围：上海市浦东新区世纪大道100号');
+    // later fixes leave the page as it is
+    sdk.emit({ ...outside, errorCode: 0 });
+    await untilCallsSettled();
+    expect(journal(ApiPath.getSignKind).map((entry) => entry.query)).toEqual([
+      { longitude: '121.5066', latitude: '31.2398' },
+    ]);
+    await tapButton();
+    await spin();
+    await settleUntil(() => journal(ApiPath.sign).length === 1);
+    expect(journal(ApiPath.sign)[0]?.body).toMatchObject({ longitude: 121.5066, latitude: 31.2398 });
+  });
+
+  test('a fix held from before is replaced by the first new one, and the older kind reply coming late is dropped', async () => {
+    const firstKind = heldReply();
+    app.standIn.context.faults.add(ApiPath.getSignKind, firstKind.fault);
+    await openClockin(outside);
+    await settleUntil(() => journal(ApiPath.getSignKind).length === 1);
+    sdk.emit({ ...inside, errorCode: 0 });
+    await settleUntil(() => shown('正常打卡'));
+    firstKind.release();
+    await untilCallsSettled();
+    expect(journal(ApiPath.getSignKind)[0]?.answered).toBe(true);
+    expect(screen.getByText('正常打卡')).toBeInTheDocument();
+    expect(rangeLine()).toBe('已进入考勤范围：上海市浦东新区世纪大道100号');
+  });
+
+  test('while the configuration loads a loading sign stands in for the shift, the button and the line', async () => {
+    const config = heldReply();
+    app.standIn.context.faults.add(ApiPath.punchInConfig, config.fault);
+    await openPage({ build: () => <Clockin /> });
+    await settleUntil(() => journal(ApiPath.punchInConfig).length === 1);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(document.querySelector('.clockin-button, .clockin-range')).toBeNull();
+    config.release();
+    await settleUntil(() => shown('上班 09:00'));
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
+  test.each([
+    ['fails with HTTP 500', { status: 500 }],
+    ['answers without a configuration', { body: { code: 200, msg: '操作成功' } }],
+  ])('a configuration that %s says so, and a tap loads it again', async (_case, fault) => {
+    app.standIn.context.faults.add(ApiPath.punchInConfig, fault);
+    await openPage({ build: () => <Clockin /> });
+    await settleUntil(() => shown(CONFIG_FAILED_TEXT));
+    expect(document.querySelector('.clockin-button, .clockin-range')).toBeNull();
+    expect(screen.queryByText(/^上班/)).toBeNull();
+    await act(() => fireEvent.click(screen.getByRole('button', { name: CONFIG_FAILED_TEXT })));
+    await settleUntil(() => shown('上班 09:00'));
+    expect(journal(ApiPath.punchInConfig)).toHaveLength(2);
+  });
+});
+
+describe('the location', () => {
+  test('a permission answer that comes after the page has gone starts nothing', async () => {
+    const log = captureLog();
+    const answer = permissions.holdAnswers();
+    const harness = await openPage({ build: () => <Clockin /> });
+    await act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    await harness.closed;
+    answer();
+    await settleUntil(() => log.lines.includes('页面已关闭，不启动定位'));
+    log.restore();
+    expect([sdk.starts, sdk.running]).toEqual([0, false]);
   });
 });
 
@@ -177,11 +263,48 @@ describe('"更新打卡"', () => {
     ]);
   });
 
-  test('a failed punch is reported and the day is not asked for again', async () => {
+  test.each([
+    ['refused with code 500', { code: 500, msg: '打卡失败' }, ['打卡失败']],
+    ['failing with HTTP 500', { status: 500 }, ['提交失败']],
+    ['a dropped connection', { drop: true }, ['提交失败']],
+  ])('a punch %s is told once and the day is not asked for again', async (_case, fault, told) => {
     await openClockin(inside);
-    app.standIn.context.faults.add(ApiPath.sign, { code: 500, msg: '打卡失败' });
+    app.standIn.context.faults.add(ApiPath.sign, fault);
     await act(() => fireEvent.click(screen.getByRole('button', { name: '更新打卡' })));
-    await settleUntil(() => toasts.includes('打卡失败'));
+    await settleUntil(() => journal(ApiPath.sign).length === 1);
+    await untilCallsSettled();
+    expect(toasts).toEqual(told);
+    expect(journal(ApiPath.punchInInfo)).toHaveLength(1);
+  });
+});
+
+describe('the range line', () => {
+  test('back from a field punch it opened, the day and the kind are asked again: no second punch on a stale day', async () => {
+    const picker = new FakeImagePicker();
+    provideImagePickerForTests(picker);
+    Object.assign(URL, { createObjectURL: () => 'blob:photo', revokeObjectURL: () => {} });
+    await openClockin(inside);
+    await settleUntil(() => shown('迟到打卡') || shown('正常打卡'));
+    await act(() => fireEvent.click(document.querySelector('.clockin-range') as Element));
+    await settleUntil(() => shown('我的位置'));
+    picker.lineUp({ blob: new Blob(['jpeg bytes'], { type: 'image/jpeg' }), fileName: 'selfie.jpg' });
+    await act(() => fireEvent.click(screen.getByRole('button', { name: '拍照' })));
+    await settleUntil(() => screen.queryByRole('img', { name: '照片' }) !== null);
+    fireEvent.change(screen.getByPlaceholderText('请输入备注'), { target: { value: '拜访客户' } });
+    await act(() => fireEvent.click(document.querySelector('.outclick-submit') as Element));
+    await settleUntil(() => !shown('我的位置'));
+
+    await settleUntil(() => shown('08:50:00已打卡') && shown('早退打卡'));
+    expect(screen.getAllByText('未打卡')).toHaveLength(1);
+    expect(journal(ApiPath.sign)).toHaveLength(1);
+  });
+
+  test('the field page it opened left with the system back changes nothing', async () => {
+    const harness = await openClockin(inside);
+    await act(() => fireEvent.click(document.querySelector('.clockin-range') as Element));
+    await settleUntil(() => shown('我的位置'));
+    await act(async () => harness.backButton.press());
+    await settleUntil(() => !shown('我的位置'));
     await untilCallsSettled();
     expect(journal(ApiPath.punchInInfo)).toHaveLength(1);
   });

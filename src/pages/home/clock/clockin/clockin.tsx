@@ -6,15 +6,15 @@ import blueDot from '../../../../assets/radio/radio_blue.png';
 import type { DayclickinfoData } from '../../../../bean/dayclickinfo_entity.ts';
 import { useRouteEntry } from '../../../../navigation/route_entry_context.ts';
 import { useController } from '../../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../../ui/load_status.tsx';
 import { PageBar } from '../../../../ui/page_bar.tsx';
 import { logDebug } from '../../../../utils/logger.ts';
 import { clockinStatusTag } from '../attendance_status.ts';
-import { openOutclick } from '../outclick/open_outclick.tsx';
 import { openStatisticsclock } from '../statisticsclock/open_statisticsclock.tsx';
 import { AttendanceUserCard } from '../view/attendance_user_card.tsx';
 import { LiveClock } from '../view/live_clock.tsx';
 import { StatusTag } from '../view/status_tag.tsx';
-import { ClockinLogic } from './clockin_logic.ts';
+import { ClockinLogic, CONFIG_FAILED_TEXT } from './clockin_logic.ts';
 import { shiftLabel, signKindLook } from './sign_kind.ts';
 import './clockin.css';
 
@@ -58,7 +58,6 @@ export const Clockin = observer(function Clockin() {
   const logic = useController(ClockinLogic, { create: () => new ClockinLogic() });
   const config = logic.config;
   const look = signKindLook(logic.kind?.kind);
-  const inside = logic.inside;
 
   return (
     <div className="clockin-page">
@@ -77,45 +76,44 @@ export const Clockin = observer(function Clockin() {
             统计
           </button>
         </AttendanceUserCard>
-        <div className="clockin-shifts">
-          <ShiftBox label={shiftLabel('上班 ', config?.startTime)} day={logic.day} punch="start" />
-          <ShiftBox label={shiftLabel('下班 ', config?.endTime)} day={logic.day} punch="end">
+        <LoadStatus
+          phase={logic.configLoad.phase}
+          failedText={CONFIG_FAILED_TEXT}
+          onRetry={() => void logic.getclockinfo()}
+        >
+          <div className="clockin-shifts">
+            <ShiftBox label={shiftLabel('上班 ', config?.startTime)} day={logic.day} punch="start" />
+            <ShiftBox label={shiftLabel('下班 ', config?.endTime)} day={logic.day} punch="end">
+              <button
+                type="button"
+                className="clockin-update"
+                disabled={logic.updating.busy}
+                onClick={() => void logic.changeUpclick()}
+              >
+                更新打卡
+              </button>
+            </ShiftBox>
+          </div>
+          <div className="clockin-button-area">
             <button
               type="button"
-              className="clockin-update"
-              disabled={logic.updating.busy}
-              onClick={() => void logic.changeUpclick()}
+              className="clockin-button"
+              style={{ background: `linear-gradient(to bottom, ${look.top}, ${look.bottom})` }}
+              onClick={logic.onClick}
             >
-              更新打卡
+              <span className="clockin-button-label">{look.label}</span>
+              <span className="clockin-button-time">
+                <LiveClock />
+              </span>
+              {/* While spinning the sweep lies over the whole button and takes its taps. */}
+              {logic.rotating && <span className="clockin-spin" data-testid="clockin-spin" />}
             </button>
-          </ShiftBox>
-        </div>
-        <div className="clockin-button-area">
-          <button
-            type="button"
-            className="clockin-button"
-            style={{ background: `linear-gradient(to bottom, ${look.top}, ${look.bottom})` }}
-            onClick={logic.onClick}
-          >
-            <span className="clockin-button-label">{look.label}</span>
-            <span className="clockin-button-time">
-              <LiveClock />
-            </span>
-            {/* While spinning the sweep lies over the whole button and takes its taps. */}
-            {logic.rotating && <span className="clockin-spin" data-testid="clockin-spin" />}
+          </div>
+          <button type="button" className="clockin-range" onClick={() => void logic.openFieldPage()}>
+            {logic.inside ? <img src={blueDot} alt="" /> : <EnvironmentOutline aria-hidden />}
+            <Ellipsis className="clockin-range-text" content={logic.rangeLine} />
           </button>
-        </div>
-        <button type="button" className="clockin-range" onClick={() => void openOutclick()}>
-          {inside ? <img src={blueDot} alt="" /> : <EnvironmentOutline aria-hidden />}
-          <Ellipsis
-            className="clockin-range-text"
-            content={
-              inside
-                ? `已进入考勤范围：${config?.address ?? ''}`
-                : `超出考勤范围：${logic.fix?.getOr('address', '') ?? ''}`
-            }
-          />
-        </button>
+        </LoadStatus>
       </div>
     </div>
   );

@@ -6,20 +6,38 @@ import { type DayclickinfoData, DayclickinfoEntity } from '../../../../bean/dayc
 import type { UserInfoData } from '../../../../bean/user_info_entity.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
-import { HttpUtil } from '../../../../http/http_util.ts';
 import { loadReply } from '../../../../http/load_reply.ts';
+import { submitFor } from '../../../../http/submit_action.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import type { LocationReport } from '../../../../platform/location/index.ts';
 import { LocationUtils } from '../../../../services/location_utils.ts';
 import { toast } from '../../../../ui/toast.ts';
+import { FirstLoad } from '../../../../utils/first_load.ts';
 import { InFlight } from '../../../../utils/in_flight.ts';
 import { logDebug } from '../../../../utils/logger.ts';
+import { RequestSequence } from '../../../../utils/request_sequence.ts';
 import { loadProfile } from '../load_profile.ts';
 import { openOutclick } from '../outclick/open_outclick.tsx';
-import { configuredRadius, fixPosition, isInsideRange, type RangeMode, rangeStep } from './range_rule.ts';
+import {
+  configuredRadius,
+  fixPosition,
+  isInsideRange,
+  type RangeMode,
+  rangeLineText,
+  rangeStep,
+} from './range_rule.ts';
 
 /** How long the button spins before the range step. */
 export const SPIN_MS = 3000;
 export const NO_FIX_TEXT = '未获取到定位信息';
+export const CONFIG_FAILED_TEXT = '考勤配置加载失败，点击重试';
+
+/** A report as a fix the page can measure, or null for a failed one. */
+function usableFix(report: LocationReport | null): AmaplocationEntity | null {
+  if (!report) return null;
+  const fix = AmaplocationEntity.fromJson(report);
+  return fixPosition(fix) ? fix : null;
+}
 
 /** The clock-in page: the day's shift and punches, the expected kind, and the range rule. */
 export class ClockinLogic {
@@ -30,19 +48,38 @@ export class ClockinLogic {
   /** whether a distance has been measured: until then the device counts as outside */
   measured = false;
   config: ClickconfigData | null = null;
+  /** the shift, the button and the range line all need the configuration */
+  readonly configLoad = new FirstLoad();
   day: DayclickinfoData | null = null;
   kind: ClicktypeData | null = null;
   rotating = false;
   /** "更新打卡" sends one punch at a time */
   readonly updating = new InFlight();
   private spin: ReturnType<typeof setTimeout> | null = null;
-  // Started with the page, read once when the place has arrived, ended with the page.
+  // Started with the page, ended with the page.
   private readonly location = LocationUtils.instance();
+  // The first fix after the configuration counts too: on a first opening the device finds itself only
+  // after the permission check, and a held fix may be an earlier page's.
+  private awaitsFix = true;
+  private readonly dayReplies = new RequestSequence();
+  private readonly kindReplies = new RequestSequence();
 
   constructor() {
-    makeAutoObservable<ClockinLogic, 'spin' | 'location' | 'closed'>(
+    makeAutoObservable<
+      ClockinLogic,
+      'spin' | 'location' | 'closed' | 'awaitsFix' | 'dayReplies' | 'kindReplies'
+    >(
       this,
-      { updating: false, spin: false, location: false, closed: false },
+      {
+        configLoad: false,
+        updating: false,
+        spin: false,
+        location: false,
+        closed: false,
+        awaitsFix: false,
+        dayReplies: false,
+        kindReplies: false,
+      },
       { autoBind: true },
     );
   }
@@ -57,9 +94,14 @@ export class ClockinLogic {
     return this.measured && isInsideRange(this.distance, configuredRadius(this.config));
   }
 
+  get rangeLine(): string {
+    return rangeLineText(this.inside, this.config, this.fix);
+  }
+
   open(): void {
-    void this.location.requestPermission();
-    this.location.init();
+    // The answer may come after the page has gone: then nothing starts.
+    void this.location.requestPermission(() => !this.closed);
+    this.location.init(this.onReport);
     void this.getUserInfo();
     void this.getclockinfo();
     void this.getdayclick();
@@ -78,30 +120,48 @@ export class ClockinLogic {
     if (data && !this.closed) runInAction(() => (this.userInfo = data));
   }
 
-  async getclockinfo(): Promise<void> {
-    const data = await loadReply(ApiPath.punchInConfig, (json) => ClickconfigEntity.fromJson(json).data);
-    if (!data || this.closed) return;
-    runInAction(() => (this.config = data));
-    this.getLocation();
+  getclockinfo(): Promise<void> {
+    return this.configLoad.run(async () => {
+      const data = await loadReply(ApiPath.punchInConfig, (json) => ClickconfigEntity.fromJson(json).data);
+      if (!data) return false;
+      if (this.closed) return true;
+      runInAction(() => (this.config = data));
+      this.getLocation();
+      return true;
+    });
   }
 
   async getdayclick(): Promise<void> {
+    const isNewest = this.dayReplies.begin();
     const data = await loadReply(ApiPath.punchInInfo, (json) => DayclickinfoEntity.fromJson(json).data);
-    if (data && !this.closed) runInAction(() => (this.day = data));
+    if (data && isNewest() && !this.closed) runInAction(() => (this.day = data));
   }
 
   async clicktype(longitude: number, latitude: number): Promise<void> {
+    const isNewest = this.kindReplies.begin();
     const data = await loadReply(ApiPath.getSignKind, (json) => ClicktypeEntity.fromJson(json).data, {
       params: { longitude, latitude },
     });
-    if (data && !this.closed) runInAction(() => (this.kind = data));
+    if (data && isNewest() && !this.closed) runInAction(() => (this.kind = data));
   }
 
-  /** The fix is read once, when the configuration has arrived; a report that came later is not used. */
+  /** The fix held when the configuration arrives, if the location service has one. */
   private getLocation(): void {
-    const report = this.location.locationResult;
-    if (!report) return;
-    this.fix = AmaplocationEntity.fromJson(report);
+    const fix = usableFix(this.location.locationResult);
+    if (fix) this.takeFix(fix);
+  }
+
+  /** A report after the configuration: the first usable one is measured; later ones leave the page be. */
+  private onReport(report: LocationReport): void {
+    if (!this.awaitsFix || !this.config || this.closed) return;
+    const fix = usableFix(report);
+    if (!fix) return;
+    this.awaitsFix = false;
+    this.takeFix(fix);
+  }
+
+  private takeFix(fix: AmaplocationEntity): void {
+    this.fix = fix;
     void this.changeLoa('');
   }
 
@@ -116,12 +176,23 @@ export class ClockinLogic {
     this.measured = true;
     void this.clicktype(verdict.longitude, verdict.latitude);
     if (verdict.step === 'punch') await this.changeclickpost();
-    else if (verdict.step === 'field') {
-      const result = await openOutclick();
-      if (result === undefined || result === null || this.closed) return;
-      void this.getdayclick();
-      void this.changeLoa('');
-    }
+    else if (verdict.step === 'field') await this.openFieldPage();
+  }
+
+  /**
+   * The field clock-in page, from the range step or the range line. Back from it with a result (a punch
+   * may have been made), the day and the kind are asked again, so the next tap does not punch again on
+   * a stale day; the system back (no result) changes nothing.
+   */
+  async openFieldPage(): Promise<void> {
+    const result = await openOutclick();
+    if (result === undefined || this.closed) return;
+    this.reloadDay();
+  }
+
+  private reloadDay(): void {
+    void this.getdayclick();
+    void this.changeLoa('');
   }
 
   /** The button: it spins for three seconds, then the range step acts. */
@@ -148,24 +219,18 @@ export class ClockinLogic {
       toast(NO_FIX_TEXT);
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await HttpUtil.instance().request(ApiPath.sign, HttpMethod.post, {
-        data: {
-          address: this.config?.address ?? null,
-          longitude: position.longitude,
-          latitude: position.latitude,
-          image: '',
-          remarks: '',
-        },
-      });
-    } catch {
-      // Reported by the reply rules; the day record stays as it was.
-      return;
-    }
-    logDebug('打卡触发=====', reply);
-    if (this.closed) return;
-    void this.getdayclick();
-    void this.changeLoa('');
+    const outcome = await submitFor(ApiPath.sign, HttpMethod.post, {
+      data: {
+        address: this.config?.address ?? null,
+        longitude: position.longitude,
+        latitude: position.latitude,
+        image: '',
+        remarks: '',
+      },
+    });
+    // A failure has been told; the day record stays as it was.
+    if (!outcome.answered) return;
+    logDebug('打卡触发=====', outcome.body);
+    if (!this.closed) this.reloadDay();
   }
 }

@@ -6,6 +6,7 @@ import {
   getDistance,
   parseDecimal,
   type RangeMode,
+  rangeLineText,
   rangeStep,
   roundHalfAwayFromZero,
 } from './range_rule.ts';
@@ -120,5 +121,18 @@ describe('the range step', () => {
       latitude: 31.231309,
       longitude: 121.473701,
     });
+  });
+});
+
+describe('the range line', () => {
+  const located = fix({ latitude: 31.25, longitude: 121.52, address: '东方路800号' });
+  test.each([
+    ['inside, naming the configured place', true, located, '已进入考勤范围：总部'],
+    ['outside, naming the fix', false, located, '超出考勤范围：东方路800号'],
+    ['without a fix yet', false, null, '正在定位…'],
+    ['after a failed fix', false, fix({ errorCode: 12, errorInfo: '缺少定位权限' }), '正在定位…'],
+    ['with a fix that has no address', false, fix({ latitude: 31.25, longitude: 121.52 }), '超出考勤范围：'],
+  ])('%s', (_case, inside, held, text) => {
+    expect(rangeLineText(inside, config(), held)).toBe(text);
   });
 });

@@ -81,3 +81,16 @@ export function rangeStep(
     ...position,
   };
 }
+
+export const LOCATING_TEXT = '正在定位…';
+
+/** The range line: inside names the configured place; without a fix yet it says the device is being found. */
+export function rangeLineText(
+  inside: boolean,
+  config: ClickconfigData | null,
+  fix: AmaplocationEntity | null,
+): string {
+  if (inside) return `已进入考勤范围：${config?.address ?? ''}`;
+  if (!fixPosition(fix)) return LOCATING_TEXT;
+  return `超出考勤范围：${fix?.getOr('address', '') ?? ''}`;
+}

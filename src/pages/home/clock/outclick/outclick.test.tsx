@@ -165,17 +165,26 @@ describe('the submit', () => {
     });
   });
 
-  test('a failed punch keeps the page open with the remark and the photo', async () => {
-    const harness = await openOutclick();
-    await takePhoto();
-    typeRemark('拜访客户');
-    app.standIn.context.faults.add(ApiPath.sign, { code: 500, msg: '打卡失败' });
-    await act(() => fireEvent.click(submitButton()));
-    await settleUntil(() => toasts.includes('打卡失败'));
-    expect(harness.routeNames()).toHaveLength(2);
-    expect(screen.getByPlaceholderText('请输入备注')).toHaveValue('拜访客户');
-    expect(tile().querySelector('img')).not.toBeNull();
-  });
+  test.each([
+    ['refused with code 500', { code: 500, msg: '打卡失败' }, ['打卡失败']],
+    ['failing with HTTP 500', { status: 500 }, ['提交失败']],
+    ['a dropped connection', { drop: true }, ['提交失败']],
+  ])(
+    'a punch %s is told once and keeps the page open with the remark and the photo',
+    async (_case, fault, told) => {
+      const harness = await openOutclick();
+      await takePhoto();
+      typeRemark('拜访客户');
+      app.standIn.context.faults.add(ApiPath.sign, fault);
+      await act(() => fireEvent.click(submitButton()));
+      await settleUntil(() => toasts.length > 0);
+      await untilCallsSettled();
+      expect(toasts).toEqual(told);
+      expect(harness.routeNames()).toHaveLength(2);
+      expect(screen.getByPlaceholderText('请输入备注')).toHaveValue('拜访客户');
+      expect(tile().querySelector('img')).not.toBeNull();
+    },
+  );
 
   test('the submit button reads the live time, three spaces and "外勤打卡"', async () => {
     await openOutclick();

@@ -4,6 +4,7 @@ import { isJsonMap } from '../../../../generated/json/json_value.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import { HttpUtil } from '../../../../http/http_util.ts';
+import { submitFor } from '../../../../http/submit_action.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
 import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { MapController, MapPoint } from '../../../../platform/map_view/index.ts';
@@ -107,15 +108,12 @@ export class OutclickLogic {
       return false;
     }
     logDebug('进行外勤打卡');
-    try {
-      const reply = await HttpUtil.instance().request(ApiPath.sign, HttpMethod.post, {
-        data: fieldPunchBody(this.fix, this.imageUrl, this.remark),
-      });
-      logDebug('打卡触发=====', reply);
-      return true;
-    } catch {
-      // Reported by the reply rules; what the user entered stays.
-      return false;
-    }
+    const outcome = await submitFor(ApiPath.sign, HttpMethod.post, {
+      data: fieldPunchBody(this.fix, this.imageUrl, this.remark),
+    });
+    // A failure has been told; what the user entered stays.
+    if (!outcome.answered) return false;
+    logDebug('打卡触发=====', outcome.body);
+    return true;
   }
 }

@@ -135,3 +135,39 @@ describe('the month', () => {
     expect(header()).toBe('2026 | 11.27');
   });
 });
+
+describe('a month whose records do not come', () => {
+  const failed = () => screen.queryByRole('button', { name: '考勤记录加载失败，点击重试' });
+  const loadingSign = () => screen.queryByRole('status', { name: '加载中' });
+
+  test.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'at opening, after %s, says so in place of the day, and a tap on it loads the month',
+    async (_case, fault) => {
+      app.standIn.context.faults.add(ApiPath.countDay, fault);
+      await openPage({ build: () => <Statisticsclock /> });
+      await settleUntil(() => failed() !== null);
+      expect(summary()).toEqual([]);
+      await act(async () => fireEvent.click(failed() as HTMLElement));
+      await settleUntil(() => timeline().length > 0);
+      expect(failed()).toBeNull();
+    },
+  );
+
+  test('turned to, shows the loading sign until it comes, and says so when it fails', async () => {
+    await openStatistics();
+    const held = heldReply();
+    app.standIn.context.faults.add(ApiPath.countDay, { ...held.fault, status: 500 });
+    await previousMonth();
+    await settleUntil(() => journal().length === 2);
+    expect([loadingSign() !== null, summary()]).toEqual([true, []]);
+    held.release();
+    await settleUntil(() => failed() !== null);
+    expect(header()).toBe('2026 | 11.01');
+    await nextMonth();
+    await settleUntil(() => timeline().length > 0);
+    expect([failed(), loadingSign()]).toEqual([null, null]);
+  });
+});

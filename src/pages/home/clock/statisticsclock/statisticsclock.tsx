@@ -2,6 +2,7 @@ import { Calendar, Divider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRouteEntry } from '../../../../navigation/route_entry_context.ts';
 import { useController } from '../../../../navigation/use_controller.ts';
+import { LoadStatus } from '../../../../ui/load_status.tsx';
 import { PageBar } from '../../../../ui/page_bar.tsx';
 import { formatDayText } from '../attendance_dates.ts';
 import { AttendanceUserCard } from '../view/attendance_user_card.tsx';
@@ -62,11 +63,17 @@ export const Statisticsclock = observer(function Statisticsclock() {
             )}
           />
           <Divider className="statistics-gap" />
-          <div className="statistics-summary">
-            <div className="statistics-shift">{shift}</div>
-            <div>{counts}</div>
-          </div>
-          <PunchTimeline punches={logic.timeline} />
+          <LoadStatus
+            phase={logic.monthLoad.phase}
+            failedText="考勤记录加载失败，点击重试"
+            onRetry={() => void logic.getclickinfos()}
+          >
+            <div className="statistics-summary">
+              <div className="statistics-shift">{shift}</div>
+              <div>{counts}</div>
+            </div>
+            <PunchTimeline punches={logic.timeline} />
+          </LoadStatus>
         </div>
       </section>
     </div>

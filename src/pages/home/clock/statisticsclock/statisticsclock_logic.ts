@@ -8,6 +8,7 @@ import type { UserInfoData } from '../../../../bean/user_info_entity.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { loadReply } from '../../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { FirstLoad } from '../../../../utils/first_load.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { formatDayText, formatHeaderDate, formatMonthText } from '../attendance_dates.ts';
 import { loadProfile } from '../load_profile.ts';
@@ -22,12 +23,14 @@ export class StatisticsclockLogic {
   selectedDay: Date;
   timeline: ClickcountdayDataList[] = [];
   dayRows: ClickcountdayData[] = [];
+  /** the shown month's records: a month that failed to come must not look like one without punches */
+  readonly monthLoad = new FirstLoad();
 
   constructor(today: Date = new Date()) {
     this.focusedDay = today;
     this.selectedDay = today;
     this.headerDate = formatHeaderDate(today);
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { monthLoad: false }, { autoBind: true });
   }
 
   open(): void {
@@ -41,20 +44,24 @@ export class StatisticsclockLogic {
   }
 
   /** The selected day's month; an empty month changes nothing, and a reply for a month no longer shown is dropped. */
-  async getclickinfos(): Promise<void> {
+  getclickinfos(): Promise<void> {
     const month = formatMonthText(this.selectedDay);
-    const data = await loadReply(
-      ApiPath.countDay,
-      (json) => ClickcountdayEntity.fromJson(json).getOr('data', []),
-      {
-        params: { signMonth: month },
-      },
-    );
-    if (!data || data.length === 0 || controllerRegistry.isReleased(this)) return;
-    if (month !== formatMonthText(this.selectedDay)) return;
-    runInAction(() => {
-      this.rows = data;
-      this.selectcount(formatDayText(this.selectedDay));
+    return this.monthLoad.run(async () => {
+      const data = await loadReply(
+        ApiPath.countDay,
+        (json) => ClickcountdayEntity.fromJson(json).getOr('data', []),
+        {
+          params: { signMonth: month },
+        },
+      );
+      if (!data) return false;
+      if (data.length === 0 || controllerRegistry.isReleased(this)) return true;
+      if (month !== formatMonthText(this.selectedDay)) return true;
+      runInAction(() => {
+        this.rows = data;
+        this.selectcount(formatDayText(this.selectedDay));
+      });
+      return true;
     });
   }
 
@@ -86,6 +93,7 @@ export class StatisticsclockLogic {
     this.focusedDay = day;
     this.selectedDay = day;
     this.headerDate = formatHeaderDate(day);
+    this.monthLoad.restart();
     void this.getclickinfos();
   }
 }

@@ -1,8 +1,9 @@
-import { Checkbox, Popup } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ProcessFieldOptionChildrenWrapper } from '../../../../bean/process_field_option_children_wrapper.ts';
+import { EntryPopup } from '../../../../ui/entry_overlays.tsx';
 import { logDebug } from '../../../../utils/logger.ts';
 import type { CascaderOptionSource } from './cascader_option_source.ts';
 import { isChosen, isGroupChecked, toggleChild, toggleGroup } from './cascader_selection.ts';
@@ -36,7 +37,7 @@ export const FieldCascaderBottomSheet = observer(function FieldCascaderBottomShe
   useEffect(() => logDebug('级联选项：', groups), [groups]);
 
   return (
-    <Popup visible getContainer={null} onMaskClick={() => close()} bodyClassName="cascader-sheet">
+    <EntryPopup visible onMaskClick={() => close()} bodyClassName="cascader-sheet">
       <div role="dialog" aria-label={title} className="cascader-sheet-content">
         <div className="cascader-sheet-head">
           <button type="button" className="cascader-sheet-close" aria-label="关闭" onClick={() => close()}>
@@ -91,6 +92,6 @@ export const FieldCascaderBottomSheet = observer(function FieldCascaderBottomShe
           </ul>
         </div>
       </div>
-    </Popup>
+    </EntryPopup>
   );
 });

@@ -1,5 +1,5 @@
-import { Picker } from 'antd-mobile';
 import { showBottomSheet } from '../../../../navigation/navigation.tsx';
+import { EntryPicker } from '../../../../ui/entry_overlays.tsx';
 import type { ChoiceOption } from './choice_options.ts';
 
 /**
@@ -17,9 +17,8 @@ export function pickChoice(
       {/* The wheel draws its first entry as chosen but hands it to the confirm button only on a later
           timer: a confirm before that would choose nothing. Standing on it from the start, the sheet
           confirms what it shows. */}
-      <Picker
+      <EntryPicker
         visible
-        getContainer={null}
         title={title}
         columns={[options.map(({ label, value }) => ({ label, value }))]}
         defaultValue={[current ?? options[0]?.value ?? null]}

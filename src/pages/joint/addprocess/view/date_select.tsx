@@ -1,7 +1,7 @@
-import { DatePicker, Picker } from 'antd-mobile';
 import { useMemo } from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import { showBottomSheet } from '../../../../navigation/navigation.tsx';
+import { EntryDatePicker, EntryPicker } from '../../../../ui/entry_overlays.tsx';
 import type { PlainDateTime } from '../../../../utils/ext/date_time_ext.ts';
 import {
   type DateColumn,
@@ -29,9 +29,8 @@ function DateSheet({
 }) {
   const { min, max } = useMemo(() => dateBounds(now), [now]);
   return (
-    <DatePicker
+    <EntryDatePicker
       visible
-      getContainer={null}
       className="date-select"
       precision={columns.at(-1) ?? 'day'}
       min={min}
@@ -58,9 +57,8 @@ function TimeOfDaySheet({ initial, now, close }: { initial: PlainDateTime | null
   const hour = initial?.hour ?? now.getHours();
   const minute = initial?.minute ?? now.getMinutes();
   return (
-    <Picker
+    <EntryPicker
       visible
-      getContainer={null}
       className="date-select"
       columns={timeColumns}
       defaultValue={[String(hour).padStart(2, '0'), String(minute).padStart(2, '0')]}

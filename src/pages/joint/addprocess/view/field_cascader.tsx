@@ -13,6 +13,7 @@ import { type CascaderSelection, cascaderSaveData, removeValue } from './cascade
 import { ClearButton } from './clear_button.tsx';
 import { FieldErrorLine } from './field_error_line.tsx';
 import { RemoveBadge } from './remove_badge.tsx';
+import './chooser_box.css';
 import './field_cascader.css';
 
 type CascaderValue = [number, ProcessFieldOptionChildrenValue][];
@@ -79,7 +80,7 @@ export function FieldCascader({ entity }: { entity: EditProcessFieldEntity }) {
               </button>
               {selection.map((pair, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one process may be chosen under two groups
-                <div key={index} className="field-cascader-entry">
+                <div key={index} className="chooser-box field-cascader-entry">
                   {pair.value.procDefName ?? ''}
                   <RemoveBadge
                     label={`移除${pair.value.procDefName ?? ''}`}

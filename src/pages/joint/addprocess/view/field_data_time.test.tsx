@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
 import {
   boxOf,
   chosenIn,
@@ -11,7 +10,8 @@ import {
   openPicker,
   pick,
   validateForm,
-} from './date_select_steps.ts';
+} from '../../../../test_support/date_select_steps.ts';
+import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
 import { FieldDataTime } from './field_data_time.tsx';
 
 fixTodayAt(new Date(2024, 2, 5, 10, 20));

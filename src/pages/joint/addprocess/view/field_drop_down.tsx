@@ -6,6 +6,7 @@ import { useFormField } from '../form/use_form_field.ts';
 import { choiceOptions } from './choice_options.ts';
 import { pickChoice } from './choice_picker_sheet.tsx';
 import { FieldErrorLine } from './field_error_line.tsx';
+import './chooser_box.css';
 import './field_drop_down.css';
 
 /**
@@ -27,7 +28,7 @@ export function FieldDropDown({ entity }: { entity: EditProcessFieldEntity }) {
 
   return (
     <div ref={field.ref}>
-      <button type="button" className="field-drop-down-box" onClick={open}>
+      <button type="button" className="chooser-box field-drop-down-box" onClick={open}>
         {chosen ? <span>{chosen.label}</span> : <span className="field-drop-down-hint">{hint}</span>}
         <DownOutline className="field-drop-down-arrow" aria-hidden />
       </button>

@@ -6,7 +6,16 @@ import {
   EyeOutline,
   MinusOutline,
 } from 'antd-mobile-icons';
-import { type MouseEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field_entity.ts';
 import { ConvertNumberToChineseMoneyWords } from '../../../../utils/convert_number_to_chinese_money_words.ts';
 import { logDebug } from '../../../../utils/logger.ts';
@@ -33,6 +42,10 @@ export interface FieldTextFormProps {
 }
 
 const moneyWords = new ConvertNumberToChineseMoneyWords();
+
+// Where the web view sizes a text area by its content itself, no field measures its text (a forced
+// layout each) while the form draws; elsewhere the text area measures itself.
+const sizedByContent = typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
 
 // The buttons beside the input must not take its focus: the clear button shows only while it has it.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -116,7 +129,17 @@ export function FieldTextForm({
   );
 
   const input = multiLine ? (
-    <TextArea {...common} ref={textAreaElement} rows={minRows} autoSize={{ minRows, maxRows }} />
+    sizedByContent ? (
+      <TextArea
+        {...common}
+        ref={textAreaElement}
+        rows={minRows}
+        className="field-text-sized"
+        style={{ '--min-rows': minRows, '--max-rows': maxRows } as CSSProperties}
+      />
+    ) : (
+      <TextArea {...common} ref={textAreaElement} rows={minRows} autoSize={{ minRows, maxRows }} />
+    )
   ) : (
     <Input
       {...common}

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
-import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
 import {
   boxOf,
   chosenIn,
@@ -12,7 +11,8 @@ import {
   openPicker,
   pick,
   validateForm,
-} from './date_select_steps.ts';
+} from '../../../../test_support/date_select_steps.ts';
+import { fieldOf, openInForm } from '../../../../test_support/form_harness.tsx';
 import { FieldTimeRange } from './field_time_range.tsx';
 
 fixTodayAt(new Date(2024, 2, 5, 10, 20));

@@ -61,6 +61,9 @@ export type MoreAction = (typeof MoreAction)[keyof typeof MoreAction];
 export const OpinionValue = { reject: 0, approve: 1, delegate: 3, transfer: 4 } as const;
 export type OpinionValue = (typeof OpinionValue)[keyof typeof OpinionValue];
 
+/** The opinions that hand the task over to one person the picker chooses. */
+export type HandOverValue = typeof OpinionValue.delegate | typeof OpinionValue.transfer;
+
 /** A picker that chose nobody for a hand-over. */
-export const noneChosenMessage = (value: typeof OpinionValue.delegate | typeof OpinionValue.transfer) =>
+export const noneChosenMessage = (value: HandOverValue) =>
   value === OpinionValue.delegate ? '请选择委派人员' : '请选择转办人员';

@@ -11,6 +11,7 @@ import { FakePermissionGateway } from '../../../../platform/permissions/fake.ts'
 import { providePermissionsForTests } from '../../../../platform/permissions/index.ts';
 import { appOnStandIn } from '../../../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../../../test_support/captured_log.ts';
+import { heldReply } from '../../../../test_support/held_reply.ts';
 import { openPage } from '../../../../test_support/page_harness.tsx';
 import { collectToasts } from '../../../../test_support/toasts.ts';
 import { ProcessDetailLogic } from '../process_detail_logic.ts';
@@ -71,80 +72,138 @@ const handOver = {
 };
 const { copyUserIds: _none, ...handOverWithoutCopies } = handOver;
 
+const decisions: {
+  name: string;
+  item?: ProcessRowEntity;
+  act: () => Promise<void>;
+  path: string;
+  body: Record<string, unknown>;
+  toast: string;
+}[] = [
+  {
+    name: 'approve',
+    act: async () => {
+      tap('同意');
+      await opinion('审批意见', '好');
+    },
+    path: '/workflow/task/complete',
+    body: { ...ids, nextUserIds: '', comment: '好', copyUserIds: '', variables: null },
+    toast: '审批成功',
+  },
+  {
+    name: 'reject (no handle status reads as not handled)',
+    act: async () => {
+      tap('拒绝');
+      await opinion('拒绝理由', '不行');
+    },
+    path: '/workflow/task/reject',
+    body: { ...ids, comment: '不行', copyUserIds: '' },
+    toast: '已拒绝',
+  },
+  {
+    name: 'delegate, with no copy users and no null member',
+    act: async () => {
+      tap('更多');
+      tapText('委派');
+      await opinion('审批意见');
+      await pickInPicker('吴军');
+    },
+    path: '/workflow/task/delegate',
+    body: { ...handOverWithoutCopies, userId: '110', vars: '' },
+    toast: '委派成功',
+  },
+  {
+    name: 'transfer, nulls and the empty copy list kept',
+    act: async () => {
+      tap('更多');
+      tapText('转办');
+      await opinion('审批意见');
+      await pickInPicker('吴军');
+    },
+    path: '/workflow/task/transfer',
+    body: { ...handOver, userId: '110', values: null, vars: '' },
+    toast: '转办成功',
+  },
+  {
+    name: 'return to the start',
+    act: async () => {
+      tap('更多');
+      tapText('退回');
+      await screen.findByText('发起人', { selector: '.return-sheet-row *' });
+      fireEvent.click(within(document.querySelector('.return-sheet-head') as HTMLElement).getByText('确定'));
+    },
+    path: '/workflow/task/return',
+    body: { ...handOver, targetKey: 'start', values: null, vars: '' },
+    toast: '退回成功',
+  },
+];
+
 describe('each action sends its members in order and closes the page with 刷新', () => {
-  test.each<{
-    name: string;
-    item?: ProcessRowEntity;
-    act: () => Promise<void>;
-    path: string;
-    body: Record<string, unknown>;
-    toast: string;
-  }>([
-    {
-      name: 'approve',
-      act: async () => {
-        tap('同意');
-        await opinion('审批意见', '好');
-      },
-      path: '/workflow/task/complete',
-      body: { ...ids, nextUserIds: '', comment: '好', copyUserIds: '', variables: null },
-      toast: '审批成功',
-    },
-    {
-      name: 'reject (no handle status reads as not handled)',
-      act: async () => {
-        tap('拒绝');
-        await opinion('拒绝理由', '不行');
-      },
-      path: '/workflow/task/reject',
-      body: { ...ids, comment: '不行', copyUserIds: '' },
-      toast: '已拒绝',
-    },
-    {
-      name: 'delegate, with no copy users and no null member',
-      act: async () => {
-        tap('更多');
-        tapText('委派');
-        await opinion('审批意见');
-        await pickInPicker('吴军');
-      },
-      path: '/workflow/task/delegate',
-      body: { ...handOverWithoutCopies, userId: '110', vars: '' },
-      toast: '委派成功',
-    },
-    {
-      name: 'transfer, nulls and the empty copy list kept',
-      act: async () => {
-        tap('更多');
-        tapText('转办');
-        await opinion('审批意见');
-        await pickInPicker('吴军');
-      },
-      path: '/workflow/task/transfer',
-      body: { ...handOver, userId: '110', values: null, vars: '' },
-      toast: '转办成功',
-    },
-    {
-      name: 'return to the start',
-      act: async () => {
-        tap('更多');
-        tapText('退回');
-        await screen.findByText('发起人', { selector: '.return-sheet-row *' });
-        fireEvent.click(
-          within(document.querySelector('.return-sheet-head') as HTMLElement).getByText('确定'),
-        );
-      },
-      path: '/workflow/task/return',
-      body: { ...handOver, targetKey: 'start', values: null, vars: '' },
-      toast: '退回成功',
-    },
-  ])('$name', async ({ act: run, path, body, toast, item }) => {
+  test.each(decisions)('$name', async ({ act: run, path, body, toast, item }) => {
     const page = await openDetail(item ?? leave);
     await run();
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     expect(Object.entries(bodyOf(path) ?? {})).toEqual(Object.entries(body));
     expect(await page.closed).toBe('刷新');
     expect(toasts).toContain(toast);
+  });
+
+  test.each(decisions)(
+    '$name failing with HTTP 500 says 提交失败 once, and the page stays',
+    async ({ act: run, path, item }) => {
+      app.standIn.context.faults.add(path, { status: 500 });
+      await openDetail(item ?? leave);
+      await run();
+      await waitFor(() => expect(toasts).toEqual(['提交失败']));
+      expect(screen.getByRole('button', { name: '评论' })).toBeInTheDocument();
+    },
+  );
+});
+
+describe('the return sheet', () => {
+  const openReturnSheet = async () => {
+    await openDetail(leave);
+    tap('更多');
+    tapText('退回');
+  };
+  const sheetHead = () => within(document.querySelector('.return-sheet-head') as HTMLElement);
+
+  test('while its nodes load it shows a loading sign, and 确定 sends nothing', async () => {
+    const held = heldReply();
+    app.standIn.context.faults.add('/workflow/task/returnList', held.fault);
+    await openReturnSheet();
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    fireEvent.click(sheetHead().getByText('确定'));
+    held.release();
+    expect(await screen.findByText('发起人', { selector: '.return-sheet-row *' })).toBeInTheDocument();
+    expect(sent('/workflow/task/return')).toHaveLength(0);
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500 }, []],
+    ['code 500', { code: 500, msg: '服务繁忙' }, ['服务繁忙']],
+  ])('failing with %s it says so, and a tap loads the nodes again', async (_case, planned, shown) => {
+    app.standIn.context.faults.add('/workflow/task/returnList', planned);
+    await openReturnSheet();
+    fireEvent.click(await screen.findByRole('button', { name: '退回节点加载失败，点击重试' }));
+    expect(await screen.findByText('发起人', { selector: '.return-sheet-row *' })).toBeInTheDocument();
+    expect(toasts).toEqual(shown);
+  });
+
+  test.each([
+    ['委派', '/workflow/task/delegate'],
+    ['转办', '/workflow/task/transfer'],
+  ])('cancelled, a later %s sends no return node', async (label, path) => {
+    await openReturnSheet();
+    await screen.findByText('发起人', { selector: '.return-sheet-row *' });
+    fireEvent.click(sheetHead().getByText('取消'));
+    await waitFor(() => expect(document.querySelector('.return-sheet-head')).toBeNull());
+    tap('更多');
+    tapText(label);
+    await opinion('审批意见');
+    await pickInPicker('吴军');
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    expect((bodyOf(path) as Record<string, unknown>).targetKey).toBe('');
   });
 });
 
@@ -172,12 +231,12 @@ describe('approving', () => {
     expect(sent('/workflow/task/complete')).toHaveLength(0);
   });
 
-  test('a failed approval keeps the page and the opinion, and says 提交失败 after the server’s message', async () => {
+  test('a refused approval keeps the page and the opinion, and says only the server’s message', async () => {
     app.standIn.context.faults.add('/workflow/task/complete', { code: 500, msg: '服务繁忙' });
     await openDetail(leave);
     tap('同意');
     await opinion('审批意见', '同意');
-    await waitFor(() => expect(toasts).toEqual(['服务繁忙', '提交失败']));
+    await waitFor(() => expect(toasts).toEqual(['服务繁忙']));
     tap('同意');
     expect(await screen.findByPlaceholderText('请输入审批意见')).toHaveValue('同意');
   });
@@ -335,6 +394,67 @@ describe('the starter and the reader', () => {
     expect(bodyOf('/oa/comment/batchReleaseComment')).toEqual([
       { taskId: 't-other-7-a', deployId: 'dep-leave', procInsId: 'pi-other-7', content: '已阅' },
     ]);
+  });
+});
+
+describe('the other actions failing without a reply', () => {
+  const own = rowOf({
+    procInsId: 'pi-own-1',
+    deployId: 'dep-leave',
+    taskId: 't-own-1',
+    type: '2',
+    status: 1,
+  });
+  const copy = rowOf({ procInsId: 'pi-other-7', deployId: 'dep-leave', taskId: 't-other-7-a' });
+
+  test.each<{
+    name: string;
+    item: ProcessRowEntity;
+    args?: { type?: 'todo'; fromType?: number };
+    act: () => unknown;
+    path: string;
+  }>([
+    { name: '暂存', item: expense, act: async () => tap('暂存'), path: '/workflow/task/handle' },
+    {
+      name: '催办',
+      item: own,
+      args: { type: 'todo' },
+      act: async () => tap('催办'),
+      path: '/oa/process/urge',
+    },
+    {
+      name: '撤回',
+      item: own,
+      args: { type: 'todo' },
+      act: async () => tap('撤回'),
+      path: '/workflow/task/stopProcess',
+    },
+    {
+      name: '已阅',
+      item: copy,
+      args: { fromType: 1 },
+      act: async () => tap('已阅'),
+      path: '/oa/comment/batchReleaseComment',
+    },
+    {
+      name: 'a comment',
+      item: leave,
+      act: async () => {
+        tap('评论');
+        fireEvent.change(await screen.findByPlaceholderText('请输入评论'), { target: { value: '稍后' } });
+        tap('提交');
+      },
+      path: '/oa/comment/releaseComment',
+    },
+  ])('$name says 提交失败 once, and the page stays', async ({ item, args, act: run, path }) => {
+    const global = controllerRegistry.put(GlobalLogic, { create: () => new GlobalLogic() });
+    await global.getUserInfo();
+    app.standIn.context.faults.add(path, { drop: true });
+    await openDetail(item, args);
+    await run();
+    await waitFor(() => expect(toasts).toEqual(['提交失败']));
+    expect(sent(path)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: '评论' }).length).toBeGreaterThan(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import type { LocalFile } from '../../../../http/http_util.ts';
 import { replyMessage } from '../../../../http/reply_message.ts';
+import { submitFor } from '../../../../http/submit_action.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
 import { uploadedFile, uploadWithProgress } from '../../../../services/upload_with_progress.ts';
 import { showLoading } from '../../../../ui/loading/loading_boxes.ts';
@@ -18,6 +19,7 @@ import type { OrderedJson } from '../../../../utils/ordered_json.ts';
 import type { ProcessDetailLogic } from '../process_detail_logic.ts';
 import { ProcessDetailResult, UrgeState } from '../process_detail_values.ts';
 import type { TaskAction } from '../task_action_request.ts';
+import { type HandOverValue, noneChosenMessage, OpinionValue } from './action_bar_rules.ts';
 
 /** The short wait before the next dialog opens over the one just closed. */
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -75,8 +77,9 @@ export class TaskActions {
     if (!this.gone) this.closePage(result);
   }
 
+  // Every action here is one the user made on purpose: a failure nothing else reported says "提交失败".
   private send(path: string, data: unknown, secretKeys?: readonly string[]) {
-    return sendActionFor(path, HttpMethod.post, { data, secretKeys });
+    return submitFor(path, HttpMethod.post, { data, secretKeys });
   }
 
   private sendTask(
@@ -147,7 +150,7 @@ export class TaskActions {
   /** "暂存": the page closes with `true` once the server took it. */
   hold(): Promise<void> {
     return this.guard.run(async () => {
-      if (!(await this.logic.changeProcessHandl())) return;
+      if (!(await this.logic.changeProcessHandl(submitFor))) return;
       toast('操作成功');
       this.close(ProcessDetailResult.held);
     });
@@ -192,10 +195,7 @@ export class TaskActions {
       secretKeys,
     );
     closeLoading();
-    if (!outcome.answered) {
-      toast('提交失败');
-      return false;
-    }
+    if (!outcome.answered) return false;
     toastReply(outcome.body);
     this.close(ProcessDetailResult.refresh);
     return true;
@@ -213,20 +213,22 @@ export class TaskActions {
     });
   }
 
-  /** The nodes the task may go back to, the first preselected; null when the call failed. */
+  /**
+   * The nodes the task may go back to, the first preselected; null when the call failed. A load, not a
+   * submit: the return sheet shows its own message for a failure, and the guard stays free for the return.
+   */
   async changereturnlist(): Promise<{ id: string; name: string }[] | null> {
-    let nodes: { id: string; name: string }[] | null = null;
-    await this.guard.run(async () => {
-      const outcome = await this.sendTask('returnList', ApiPath.taskReturnList);
-      if (!outcome.answered) return;
-      const data = (outcome.body as { data?: unknown }).data;
-      nodes = (Array.isArray(data) ? data : []).map((node: { id?: unknown; name?: unknown }) => ({
-        id: String(node?.id ?? ''),
-        name: String(node?.name ?? ''),
-      }));
-      logDebug('可退回节点====', nodes);
-      this.chooseReturnNode(0, nodes[0]?.id ?? '');
+    const outcome = await sendActionFor(ApiPath.taskReturnList, HttpMethod.post, {
+      data: this.logic.bodyFor('returnList'),
     });
+    if (!outcome.answered) return null;
+    const data = (outcome.body as { data?: unknown }).data;
+    const nodes = (Array.isArray(data) ? data : []).map((node: { id?: unknown; name?: unknown }) => ({
+      id: String(node?.id ?? ''),
+      name: String(node?.name ?? ''),
+    }));
+    logDebug('可退回节点====', nodes);
+    this.chooseReturnNode(0, nodes[0]?.id ?? '');
     return nodes;
   }
 
@@ -240,19 +242,19 @@ export class TaskActions {
     });
   }
 
-  /** After the opinion: pick one person, then delegate (3) or transfer (4) to them. */
-  async handOver(value: 3 | 4): Promise<void> {
+  /** After the opinion: pick one person, then delegate or transfer to them. */
+  async handOver(value: HandOverValue): Promise<void> {
     await pause(100);
     if (this.gone) return;
     const chosen = (await this.dialogs.chooseOne()) ?? [];
     if (chosen.length === 0) {
-      toast(value === 3 ? '请选择委派人员' : '请选择转办人员');
+      toast(noneChosenMessage(value));
       return;
     }
     this.change((logic) => {
       logic.userIds = joinedIds(chosen);
     });
-    const delegate = value === 3;
+    const delegate = value === OpinionValue.delegate;
     await this.guard.run(async () => {
       const closeLoading = showLoading(delegate ? '任务委派中' : '任务转办中');
       const outcome = delegate

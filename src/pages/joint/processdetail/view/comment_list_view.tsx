@@ -1,6 +1,7 @@
 import type { CommentlistData } from '../../../../bean/commentlist_entity.ts';
 import { attachmentIcon } from '../../../../ui/attachment/attachment_icon.ts';
 import { openArticleLink } from '../../../../ui/html_content/article_link.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 
 const attachmentsOf = (comment: CommentlistData): string[] => {
   const list = comment.isSet('stringList') ? comment.stringList : null;
@@ -13,11 +14,11 @@ function CommentEntry({ comment, onReply }: { comment: CommentlistData; onReply:
   return (
     <li className="comment-entry">
       <div className="comment-head">
-        <span className="comment-name">{comment.getOr('name', '')}</span>
+        <IsolatedText className="comment-name">{comment.getOr('name', '')}</IsolatedText>
         {receiveName !== '' ? (
           <>
             <span className="comment-action">回复</span>
-            <span className="comment-name">{receiveName}</span>
+            <IsolatedText className="comment-name">{receiveName}</IsolatedText>
           </>
         ) : (
           <span className="comment-action">添加了评论</span>

@@ -1,5 +1,6 @@
 import avatar from '../../../../assets/timeline_avatar.png';
 import type { ProcessDetailHistoryProcNodeList } from '../../../../bean/process_detail_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 import { historyRows } from '../history_timeline.ts';
 
 /** The history, newest first, each step on a line that joins it to the steps beside it. */
@@ -20,10 +21,12 @@ export function HistoryTimelineView({
           </div>
           <div className="history-content">
             <div className="history-head">
-              <span className="history-title">{row.title}</span>
+              <IsolatedText className="history-title">{row.title}</IsolatedText>
               <span className="history-time">{row.endTime}</span>
             </div>
-            <div className="history-name">{row.name}</div>
+            <div className="history-name">
+              <IsolatedText>{row.name}</IsolatedText>
+            </div>
             {row.comments.map((comment, commentIndex) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the history is drawn as it came
               <div key={commentIndex} className="history-comment">
@@ -32,7 +35,9 @@ export function HistoryTimelineView({
                 >
                   {comment.status}
                 </span>
-                <div className="history-message">{comment.message}</div>
+                <div className="history-message">
+                  留言：<IsolatedText>{comment.message}</IsolatedText>
+                </div>
               </div>
             ))}
           </div>

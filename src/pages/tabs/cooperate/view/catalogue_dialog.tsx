@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import builtInPicture from '../../../../assets/a1.png';
 import type { ProcesslistData, ProcesslistDataTypeInfoDTOS } from '../../../../bean/processlist_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 import '../../../../ui/page_bar.css';
 import './catalogue_dialog.css';
 
@@ -32,7 +33,9 @@ export const CatalogueDialog = observer(function CatalogueDialog({
       <div className="catalogue-body">
         {categories.map((category) => (
           <section key={category.getOr('categoryName', '')} className="catalogue-category">
-            <h2 className="catalogue-category-name">{category.getOr('categoryName', '')}</h2>
+            <h2 className="catalogue-category-name">
+              <IsolatedText>{category.getOr('categoryName', '')}</IsolatedText>
+            </h2>
             <div className="catalogue-tiles">
               {category.getOr('typeInfoDTOS', []).map((entry) => (
                 <button
@@ -42,7 +45,9 @@ export const CatalogueDialog = observer(function CatalogueDialog({
                   onClick={() => onPick(entry)}
                 >
                   <img className="catalogue-tile-picture" src={tilePicture(entry)} alt="" />
-                  <span className="catalogue-tile-name">{entry.getOr('processName', '')}</span>
+                  <IsolatedText className="catalogue-tile-name">
+                    {entry.getOr('processName', '')}
+                  </IsolatedText>
                 </button>
               ))}
             </div>

@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { showBottomSheet } from '../../../../navigation/navigation.tsx';
 import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import { askPermission } from '../../../../services/ask_permission.tsx';
+import { EntryPopup } from '../../../../ui/entry_overlays.tsx';
 import type { MypageLogic } from '../mypage_logic.ts';
 import './picture_sheet.css';
 
@@ -21,7 +21,7 @@ const cameraRequest = {
 // Real buttons in a named sheet: antd-mobile's action sheet marks its rows as options of no list.
 function PictureSheet({ choose }: { choose: (source?: PictureSource) => void }) {
   return (
-    <Popup visible getContainer={null} bodyClassName="picture-sheet" onMaskClick={() => choose()}>
+    <EntryPopup visible bodyClassName="picture-sheet" onMaskClick={() => choose()}>
       <div role="dialog" aria-label="更换头像" className="picture-sheet-rows">
         <button type="button" className="picture-sheet-row" onClick={() => choose('camera')}>
           拍照
@@ -33,7 +33,7 @@ function PictureSheet({ choose }: { choose: (source?: PictureSource) => void }) 
           取消
         </button>
       </div>
-    </Popup>
+    </EntryPopup>
   );
 }
 

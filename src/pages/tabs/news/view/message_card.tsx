@@ -4,6 +4,7 @@ import replyIcon from '../../../../assets/defaultimg.png';
 import appIcon from '../../../../assets/icon.png';
 import systemIcon from '../../../../assets/msg-sys.png';
 import type { MsglistRows } from '../../../../bean/msglist_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 import { logDebug } from '../../../../utils/logger.ts';
 import { systemKind } from '../message_kind.ts';
 import { cardKindOf, notificationTitleOf } from '../message_type.ts';
@@ -36,7 +37,7 @@ function NotificationCard({ row, onOpen }: MessageCardProps) {
         <span className="message-title">{notificationTitleOf(row.getOr('type', ''))}</span>
         <ReadState row={row} dot />
       </span>
-      <span className="message-content">{row.getOr('content', '')}</span>
+      <IsolatedText className="message-content">{row.getOr('content', '')}</IsolatedText>
     </button>
   );
 }
@@ -62,7 +63,7 @@ function MentionCard({ row, onOpen }: MessageCardProps) {
       }}
     >
       <img className="message-icon" src={mentionIcon} alt="" />
-      <span className="message-title message-one-line">{row.getOr('content', '')}</span>
+      <IsolatedText className="message-title message-one-line">{row.getOr('content', '')}</IsolatedText>
       <ReadState row={row} />
     </button>
   );

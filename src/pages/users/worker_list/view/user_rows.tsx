@@ -1,5 +1,6 @@
 import { List } from 'antd-mobile';
 import type { DeptuserlistRows } from '../../../../bean/deptuserlist_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 import { ProfilePicture } from '../../../../ui/profile_picture.tsx';
 import { TapRow } from '../../../../ui/tap_row.tsx';
 
@@ -19,7 +20,7 @@ export function UserRows({ users, onTap }: UserRowsProps) {
           description={user.getOr('postNames', []).join(',')}
           onTap={() => onTap(user)}
         >
-          <span className="worker-user-name">{user.getOr('nickName', '')}</span>
+          <IsolatedText className="worker-user-name">{user.getOr('nickName', '')}</IsolatedText>
         </TapRow>
       ))}
     </List>

@@ -1,9 +1,10 @@
-import { Button, Popup, TextArea } from 'antd-mobile';
+import { Button, TextArea } from 'antd-mobile';
 import { CloseCircleFill, LinkOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
 import { pickUploadFile } from '../../../../../services/upload_source.tsx';
 import { attachmentIcon } from '../../../../../ui/attachment/attachment_icon.ts';
+import { EntryPopup } from '../../../../../ui/entry_overlays.tsx';
 import { openArticleLink } from '../../../../../ui/html_content/article_link.ts';
 import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import type { TaskActions } from '../task_actions.ts';
@@ -44,7 +45,7 @@ const CommentSheet = observer(function CommentSheet({
     close();
   };
   return (
-    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="comment-sheet task-dialog">
+    <EntryPopup visible onMaskClick={close} bodyClassName="comment-sheet task-dialog">
       <h2 className="comment-sheet-title">{logic.replyId !== '' ? '回复' : '添加评论'}</h2>
       <TextArea
         className="comment-sheet-field"
@@ -84,7 +85,7 @@ const CommentSheet = observer(function CommentSheet({
       <Button block color="primary" disabled={actions.guard.busy} onClick={() => void submit()}>
         提交
       </Button>
-    </Popup>
+    </EntryPopup>
   );
 });
 

@@ -1,6 +1,7 @@
-import { Button, Dialog, TextArea } from 'antd-mobile';
+import { Button, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '../../../../../navigation/navigation.tsx';
+import { EntryDialog } from '../../../../../ui/entry_overlays.tsx';
 import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import type { TaskActions } from '../task_actions.ts';
 import './task_dialogs.css';
@@ -50,9 +51,8 @@ export async function showOpinionDialog(
   title: string,
 ): Promise<boolean> {
   const confirmed = await showDialog<boolean>((close) => (
-    <Dialog
+    <EntryDialog
       visible
-      getContainer={null}
       closeOnMaskClick
       onClose={() => close(false)}
       title={title}

@@ -1,12 +1,13 @@
-import { Popup, Radio } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
+import { EntryPopup } from '../../../../../ui/entry_overlays.tsx';
+import { LoadStatus } from '../../../../../ui/load_status.tsx';
 import { toast } from '../../../../../ui/toast.ts';
 import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
+import { ReturnNodes } from '../return_nodes.ts';
 import type { TaskActions } from '../task_actions.ts';
 import './task_dialogs.css';
-
-type ReturnNode = { id: string; name: string };
 
 const ReturnSheet = observer(function ReturnSheet({
   logic,
@@ -16,10 +17,12 @@ const ReturnSheet = observer(function ReturnSheet({
 }: {
   logic: ProcessDetailLogic;
   actions: TaskActions;
-  nodes: readonly ReturnNode[];
+  nodes: ReturnNodes;
   close: () => void;
 }) {
   const confirm = () => {
+    // until the list is there, the chosen node may be one an earlier opening left behind
+    if (nodes.load.phase !== 'done') return;
     if (logic.targetKey === '') {
       toast('请选择退回节点');
       return;
@@ -28,7 +31,7 @@ const ReturnSheet = observer(function ReturnSheet({
     close();
   };
   return (
-    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="return-sheet task-dialog">
+    <EntryPopup visible onMaskClick={close} bodyClassName="return-sheet task-dialog">
       <div className="return-sheet-head">
         <button type="button" onClick={close}>
           取消
@@ -38,30 +41,36 @@ const ReturnSheet = observer(function ReturnSheet({
           确定
         </button>
       </div>
-      <Radio.Group value={logic.returnIndex}>
-        <div className="return-sheet-list">
-          {nodes.map((node, index) => (
-            <Radio
-              // biome-ignore lint/suspicious/noArrayIndexKey: the nodes are shown as the server sent them
-              key={index}
-              block
-              value={index}
-              className="return-sheet-row"
-              onChange={() => actions.chooseReturnNode(index, node.id)}
-            >
-              {node.name}
-            </Radio>
-          ))}
-        </div>
-      </Radio.Group>
-    </Popup>
+      <LoadStatus
+        phase={nodes.load.phase}
+        failedText="退回节点加载失败，点击重试"
+        onRetry={() => void nodes.fetch()}
+      >
+        <Radio.Group value={logic.returnIndex}>
+          <div className="return-sheet-list">
+            {nodes.nodes.map((node, index) => (
+              <Radio
+                // biome-ignore lint/suspicious/noArrayIndexKey: the nodes are shown as the server sent them
+                key={index}
+                block
+                value={index}
+                className="return-sheet-row"
+                onChange={() => actions.chooseReturnNode(index, node.id)}
+              >
+                {node.name}
+              </Radio>
+            ))}
+          </div>
+        </Radio.Group>
+      </LoadStatus>
+    </EntryPopup>
   );
 });
 
-/** Loads the nodes the task may go back to (the first chosen) and asks which one. */
+/** Asks which node the task goes back to; the sheet opens at once and shows its list's load. */
 export async function returnTask(logic: ProcessDetailLogic, actions: TaskActions): Promise<void> {
-  const nodes = await actions.changereturnlist();
-  if (nodes === null) return;
+  const nodes = new ReturnNodes(actions);
+  void nodes.fetch();
   await showBottomSheet((close) => (
     <ReturnSheet logic={logic} actions={actions} nodes={nodes} close={close} />
   ));

@@ -1,8 +1,8 @@
 // For the date fields' tests: the picker sheet worked as a person does, one column at a time.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { validateForm as validateEveryField } from '../../../../test_support/form_harness.tsx';
-import type { FormStore } from '../form/form_store.ts';
+import type { FormStore } from '../pages/joint/addprocess/form/form_store.ts';
+import { validateForm as validateEveryField } from './form_harness.tsx';
 
 /** "Today" for every test of the file; only the clock is faked, so the sheet's animations still run. */
 export function fixTodayAt(now: Date) {
