@@ -2,8 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { TodonumData } from './bean/todonum_entity.ts';
 import type { UserInfoData } from './bean/user_info_entity.ts';
 import { ApiPath } from './http/endpoints.ts';
-import { HttpMethod } from './http/http_method.ts';
-import { HttpUtil } from './http/http_util.ts';
+import { loadReplyOrFail } from './http/load_reply.ts';
 import { logDebug } from './utils/logger.ts';
 
 /** A count as the screens read it: 0 while the value is empty or holds no "num". */
@@ -11,13 +10,14 @@ export function countOf(value: TodonumData | null): number {
   return value?.isSet('num') ? value.num : 0;
 }
 
-async function loadCount(path: string, label: string): Promise<TodonumData> {
-  const reply = (await HttpUtil.instance().request(path, HttpMethod.get)) as { data?: unknown };
-  logDebug(reply.data, label);
-  // The records load with the first reply: start-up registers this controller but reads none.
-  const { TodonumEntity } = await import('./bean/todonum_entity.ts');
-  // A reply without "data" leaves the record's data unset, and reading it fails this load.
-  return TodonumEntity.fromJson(reply as never).data;
+function loadCount(path: string, label: string): Promise<TodonumData> {
+  return loadReplyOrFail(path, async (reply) => {
+    logDebug(reply.data, label);
+    // The records load with the first reply: start-up registers this controller but reads none.
+    const { TodonumEntity } = await import('./bean/todonum_entity.ts');
+    // A reply without "data" leaves the record's data unset, and reading it fails this load.
+    return TodonumEntity.fromJson(reply).data;
+  });
 }
 
 // What several screens need about the signed-in user: the profile and the two counts of the badges.
@@ -47,9 +47,10 @@ export class GlobalLogic {
 
   async getUserInfo(): Promise<void> {
     const session = this.session;
-    const reply = await HttpUtil.instance().request(ApiPath.userProfile, HttpMethod.get);
-    const { UserInfoEntity } = await import('./bean/user_info_entity.ts');
-    const data = UserInfoEntity.fromJson(reply as never).data;
+    const data = await loadReplyOrFail(ApiPath.userProfile, async (reply) => {
+      const { UserInfoEntity } = await import('./bean/user_info_entity.ts');
+      return UserInfoEntity.fromJson(reply).data;
+    });
     if (data) this.applyIn(session, () => (this.userInfo = data));
   }
 

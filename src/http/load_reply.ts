@@ -25,3 +25,16 @@ export async function loadReply<T>(
     return null;
   }
 }
+
+/**
+ * A load whose failure the caller must tell apart from an empty reply: GET the path and read the reply
+ * (`read` may wait, for a record module loaded with the first reply). A failed call (the reply rules
+ * have reported it) or a reply `read` cannot take rejects.
+ */
+export async function loadReplyOrFail<T>(
+  path: string,
+  read: (json: JsonMap) => T | Promise<T>,
+  settings?: RequestSettings,
+): Promise<T> {
+  return read(await HttpUtil.instance().request<JsonMap>(path, HttpMethod.get, settings));
+}

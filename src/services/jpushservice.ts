@@ -1,8 +1,8 @@
 import { AppEdition } from '../app_edition.ts';
 import { editionKeys } from '../edition_keys.ts';
+import { sendActionFor } from '../http/action_outcome.ts';
 import { ApiPath } from '../http/endpoints.ts';
 import { HttpMethod } from '../http/http_method.ts';
-import { HttpUtil } from '../http/http_util.ts';
 import { serviceOver } from '../platform/facility.ts';
 import type { PackageInfo } from '../platform/package_info/index.ts';
 import { type PushResult, type PushSdk, platformPushSdk } from '../platform/push/index.ts';
@@ -115,12 +115,9 @@ export class Jpushservice {
   static _readmsg(id: unknown): void {
     const messageId = plainMessageId(id);
     if (messageId === null) return;
-    HttpUtil.instance()
-      .request(ApiPath.readMsg(messageId), HttpMethod.get)
-      .then(
-        (reply) => logDebug('消息已读======', reply),
-        // The reply rules have already told the user and the log; nothing else waits for it.
-        () => {},
-      );
+    void sendActionFor(ApiPath.readMsg(messageId), HttpMethod.get).then((outcome) => {
+      // A failure: the reply rules have already told the user and the log; nothing else waits for it.
+      if (outcome.answered) logDebug('消息已读======', outcome.body);
+    });
   }
 }

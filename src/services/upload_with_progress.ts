@@ -2,7 +2,8 @@ import { observable, runInAction } from 'mobx';
 import { OssResultEntity } from '../bean/oss_result_entity.ts';
 import { isJsonMap } from '../generated/json/json_value.ts';
 import type { ApiReply, HttpReply } from '../http/api_reply.ts';
-import { HttpUtil, type LocalFile } from '../http/http_util.ts';
+import type { LocalFile } from '../http/http_util.ts';
+import { uploadFor } from '../http/upload_file.ts';
 import { showLoading } from '../ui/loading/loading_boxes.ts';
 import { toast } from '../ui/toast.ts';
 import { logDebug } from '../utils/logger.ts';
@@ -22,20 +23,16 @@ export function uploadPercent(sent: number, total: number): number | undefined {
 export async function uploadWithProgress(file: LocalFile): Promise<HttpReply<ApiReply> | null> {
   const progress = observable.box(0);
   const closeLoading = showLoading('正在上传文件...', { progress });
-  try {
-    const reply = await HttpUtil.instance().uploadFile(file, true, (sent, total) => {
-      logDebug('上传进度：', `${sent}/${total}`);
-      const percent = uploadPercent(sent, total);
-      if (percent !== undefined) runInAction(() => progress.set(percent));
-    });
-    closeLoading();
-    return reply;
-  } catch (error) {
-    logDebug('上传文件失败：', error);
-    closeLoading();
-    toast('上传文件失败');
-    return null;
-  }
+  const upload = await uploadFor(file, true, (sent, total) => {
+    logDebug('上传进度：', `${sent}/${total}`);
+    const percent = uploadPercent(sent, total);
+    if (percent !== undefined) runInAction(() => progress.set(percent));
+  });
+  closeLoading();
+  if (upload.answered) return upload.reply;
+  logDebug('上传文件失败：', upload.error);
+  toast('上传文件失败');
+  return null;
 }
 
 /** The stored file an upload reply describes; null when its "data" is no record. */

@@ -1,6 +1,5 @@
 import { ApiPath } from '../../http/endpoints.ts';
-import { HttpMethod } from '../../http/http_method.ts';
-import { HttpUtil } from '../../http/http_util.ts';
+import { loadReply } from '../../http/load_reply.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { webAddressOrNull } from '../../utils/web_address.ts';
 
@@ -13,14 +12,10 @@ export function launchImageFrom(reply: unknown): string | null {
 
 /** The server's launch picture, or null when it has none (or the call failed). */
 export async function getlanch(): Promise<string | null> {
-  let reply: unknown;
-  try {
-    reply = await HttpUtil.instance().request(ApiPath.launchPageUrl, HttpMethod.get);
-  } catch {
-    return null;
-  }
-  logDebug('查询的启动图数据======', reply);
-  const url = launchImageFrom(reply);
+  const url = await loadReply(ApiPath.launchPageUrl, (reply) => {
+    logDebug('查询的启动图数据======', reply);
+    return launchImageFrom(reply);
+  });
   if (url !== null) logDebug('解析的数据=======', url);
   return url;
 }

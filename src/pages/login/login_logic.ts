@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { RouteName } from '../../constant/route_name.ts';
+import { sendActionFor } from '../../http/action_outcome.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { HttpMethod } from '../../http/http_method.ts';
-import { HttpUtil } from '../../http/http_util.ts';
 import { offAndToPage } from '../../navigation/route_navigation.ts';
 import { needsConsent } from '../../services/privacy_consent.ts';
 import { ProtocolModel } from '../../services/protocol_model.tsx';
@@ -82,20 +82,15 @@ export class LoginLogic {
   }
 
   private async signIn(account: string, password: string, closeLoading: () => void): Promise<void> {
-    let reply: unknown;
-    try {
-      // Sent exactly as typed: a password may begin or end with a space.
-      reply = await HttpUtil.instance().request(ApiPath.appLogin, HttpMethod.post, {
-        data: { username: account, password },
-      });
-    } catch {
-      // The reply rules have told the user where there is something to tell.
-      closeLoading();
-      return;
-    }
+    // Sent exactly as typed: a password may begin or end with a space.
+    const sent = await sendActionFor(ApiPath.appLogin, HttpMethod.post, {
+      data: { username: account, password },
+    });
     closeLoading();
-    logDebug('登陆成功-------', reply);
-    const outcome = readSignInReply(reply);
+    // The reply rules have told the user where there is something to tell.
+    if (!sent.answered) return;
+    logDebug('登陆成功-------', sent.body);
+    const outcome = readSignInReply(sent.body);
     if (outcome.kind === 'refused') {
       toast(outcome.message);
       return;

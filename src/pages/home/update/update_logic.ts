@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PgyupdateData } from '../../../bean/pgyupdate_entity.ts';
-import { HttpUtil } from '../../../http/http_util.ts';
+import { downloadTo } from '../../../http/download_file.ts';
 import { platformFileStore } from '../../../platform/file_store/index.ts';
 import { platformPackageInstaller } from '../../../platform/installer/index.ts';
 import { InFlight } from '../../../utils/in_flight.ts';
@@ -88,12 +88,11 @@ export class UpdateLogic {
     }
     let announced = -1;
     this.startDownload();
-    try {
-      await HttpUtil.instance().downloadFile(address, path, (received, total) => {
-        announced = total;
-        this.showProgress(received, total);
-      });
-    } catch {
+    const saved = await downloadTo(address, path, (received, total) => {
+      announced = total;
+      this.showProgress(received, total);
+    });
+    if (!saved) {
       this.fail();
       return;
     }

@@ -5,7 +5,6 @@ import {
   type ProcessDetailHistoryProcNodeList,
 } from '../../../bean/process_detail_entity.ts';
 import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
-import type { UserslistRows } from '../../../bean/userslist_entity.ts';
 import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { readRecordList } from '../../../generated/json/record_list.ts';
@@ -13,13 +12,12 @@ import { GlobalLogic } from '../../../global_logic.ts';
 import { sendActionFor } from '../../../http/action_outcome.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
-import { HttpUtil } from '../../../http/http_util.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { type AttachmentKind, filetype } from '../../../ui/attachment/attachment_kind.ts';
 import { FirstLoad } from '../../../utils/first_load.ts';
 import { debugLinesPrinted, logDebug } from '../../../utils/logger.ts';
-import type { OrderedJson } from '../../../utils/ordered_json.ts';
+import { TaskState } from './actions/task_state.ts';
 import { withoutPasswordValues } from './form_log_text.ts';
 import {
   approvalNumber,
@@ -38,7 +36,6 @@ import {
   type ProcessTaskType,
   SATE_UNHANDLED,
 } from './process_detail_values.ts';
-import { type TaskAction, taskActionBody, taskActionRequest } from './task_action_request.ts';
 
 /** One comment that cannot be read empties the list; null entries are left out. */
 const readComments = (json: JsonMap): CommentlistData[] => readRecordList('CommentlistData', json.data);
@@ -53,8 +50,8 @@ function readDetail(json: JsonMap): ProcessDetailEntity | null {
 }
 
 /**
- * The state of one open detail page: the process, its comments, and what the task actions send. One
- * controller per page; replies that arrive after its page closed change nothing.
+ * The state of one open detail page: the process, its comments, and the task state its bar writes and
+ * its actions send. One controller per page; replies that arrive after its page closed change nothing.
  */
 export class ProcessDetailLogic {
   /** the opened row; never replaced */
@@ -64,31 +61,20 @@ export class ProcessDetailLogic {
   /** the first detail: the form, the timeline and the bar wait for it */
   readonly detailLoad = new FirstLoad();
   commentList: CommentlistData[] = [];
-  /** the approval opinion, sent as "comment" */
-  commentData1 = '';
-  /** the comment being written, sent as "content" */
-  commentData2 = '';
-  copyUsers: UserslistRows[] = [];
-  copyUserIds = '';
-  /** who takes over a delegated or transferred task */
-  userIds = '';
-  targetKey = '';
-  returnIndex = 0;
-  /** the comment being answered; empty for a new comment */
-  replyId = '';
-  annexUrls: string[] = [];
-  itelUserIds: string[] = [];
+  /** what the bar and its dialogs write and the task actions send; it ends with the page */
+  readonly taskState: TaskState;
   private handleSent = false;
 
   constructor({ item, fromType }: Pick<ProcessDetailRouteArguments, 'item' | 'fromType'>) {
     this.processRow = item;
     this.fromType = fromTypeOf(fromType);
+    this.taskState = new TaskState(item);
     makeAutoObservable<ProcessDetailLogic, 'handleSent' | 'released' | 'ids'>(this, {
       processRow: false,
       fromType: false,
       detail: observableRef,
       commentList: observableRef,
-      copyUsers: observableRef,
+      taskState: false,
       detailLoad: false,
       handleSent: false,
       released: false,
@@ -157,44 +143,23 @@ export class ProcessDetailLogic {
 
   /** Asked for as the server expects; the page shows nothing of it. */
   async getHistorryUser(): Promise<void> {
-    try {
-      await HttpUtil.instance().request(ApiPath.historyProcessUsers, HttpMethod.get, {
-        params: { procInsId: this.processRow.procInsId },
-      });
-    } catch {
-      // the reply rules have reported it
-    }
-  }
-
-  /** The body of a task action from the page's state as it is now. */
-  bodyFor(action: TaskAction, extra: { nextUserIds?: string; variables?: OrderedJson | null } = {}) {
-    return taskActionBody(
-      action,
-      taskActionRequest({
-        processRow: this.processRow,
-        comment: this.commentData1,
-        copyUserIds: this.copyUserIds,
-        targetKey: this.targetKey,
-        userIds: this.userIds,
-        ...extra,
-      }),
-    );
+    // a failure: the reply rules have reported it
+    await sendActionFor(ApiPath.historyProcessUsers, HttpMethod.get, {
+      params: { procInsId: this.processRow.procInsId },
+    });
   }
 
   /**
-   * Hold ("暂存"); true once the server took it. The mark at opening reports nothing of its own; the hold
-   * button hands in `submitFor`, so a failure no reply rule reported still reaches the user.
+   * Hold ("暂存"), as the first opening of a to-do marks it handled; true once the server took it. It
+   * reports nothing of its own (the hold button is a task action, with its own report).
    */
-  async changeProcessHandl(send: typeof sendActionFor = sendActionFor): Promise<boolean> {
-    const outcome = await send(ApiPath.taskHandle, HttpMethod.post, { data: this.bodyFor('hold') });
+  async changeProcessHandl(): Promise<boolean> {
+    const outcome = await sendActionFor(ApiPath.taskHandle, HttpMethod.post, {
+      data: this.taskState.bodyFor('hold'),
+    });
     if (!outcome.answered) return false;
     logDebug('暂存----', outcome.body);
     return true;
-  }
-
-  /** A tap on a comment: the next comment answers it. */
-  replyTo(commentId: string): void {
-    this.replyId = commentId;
   }
 
   // What the page derives from the detail; plain methods, so a view that calls them is redrawn.

@@ -219,7 +219,7 @@ describe('the flow section', () => {
     expect(heads).toEqual(['李娜添加了评论2026-12-21 09:12:00', '张伟回复李娜2026-12-21 10:05:00']);
     const logic = controllerOnTop(page);
     fireEvent.click(screen.getByText('收到，今天处理。'));
-    expect(logic.replyId).toBe('c-2');
+    expect(logic.taskState.replyId).toBe('c-2');
     expect(await screen.findByRole('heading', { name: '回复' })).toBeInTheDocument();
   });
 
@@ -246,7 +246,7 @@ describe('a related process', () => {
   test('opens over the page with its own controller; back there, the first page is as it was', async () => {
     const page = await openExpense();
     const first = controllerOnTop(page);
-    first.commentData1 = '我的意见';
+    first.taskState.setOpinion('我的意见');
     fireEvent.click(within(fieldBlock('关联流程')).getByRole('button', { name: '加班申请' }));
     expect(await screen.findByText('李娜的加班申请')).toBeInTheDocument();
     expect(stackNames()).toEqual(['page', 'processdetail', 'processdetail']);
@@ -257,7 +257,7 @@ describe('a related process', () => {
     fireEvent.click(backs[backs.length - 1] as HTMLElement);
     await waitFor(() => expect(stackNames()).toEqual(['page', 'processdetail']));
     expect(controllerRegistry.isReleased(second)).toBe(true);
-    expect([first.commentData1, first.detail?.detailTitle]).toEqual(['我的意见', '张伟的费用报销']);
+    expect([first.taskState.commentData1, first.detail?.detailTitle]).toEqual(['我的意见', '张伟的费用报销']);
     expect(app.standIn.context.journal.list('/workflow/process/newDetail')).toHaveLength(2);
   });
 

@@ -95,7 +95,7 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
           <ProcessForm logic={logic} />
           {logic.processTotoType() === ProcessTaskType.form ? (
             <Suspense fallback={null}>
-              <EmbeddedTaskForm logic={logic} actions={actions} />
+              <EmbeddedTaskForm actions={actions} />
             </Suspense>
           ) : null}
         </LoadStatus>
@@ -105,14 +105,14 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
           <CommentListView
             comments={logic.commentList}
             onReply={(id) => {
-              logic.replyTo(id);
-              void showCommentSheet(logic, actions);
+              logic.taskState.replyTo(id);
+              void showCommentSheet(actions);
             }}
           />
         </section>
       </section>
       <div className="process-detail-foot">
-        <TaskActionBar logic={logic} actions={actions} opener={type} />
+        <TaskActionBar actions={actions} opener={type} />
       </div>
     </div>
   );

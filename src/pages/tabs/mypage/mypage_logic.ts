@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type UserInfoData, UserInfoEntity } from '../../../bean/user_info_entity.ts';
+import { sendActionFor } from '../../../http/action_outcome.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
-import { HttpUtil } from '../../../http/http_util.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import type { PickedImage } from '../../../platform/image_picker/index.ts';
@@ -37,12 +37,9 @@ export class MypageLogic {
   async putavatar(image: PickedImage): Promise<void> {
     const form = new FormData();
     form.append('avatarfile', image.blob, image.fileName);
-    try {
-      await HttpUtil.instance().request(ApiPath.avatar, HttpMethod.post, { data: form });
-    } catch {
-      // Reported by the reply rules; the old picture stays.
-      return;
-    }
+    const sent = await sendActionFor(ApiPath.avatar, HttpMethod.post, { data: form });
+    // Reported by the reply rules; the old picture stays.
+    if (!sent.answered) return;
     await this.getUserInfo();
   }
 }

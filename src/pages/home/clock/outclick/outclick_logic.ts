@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AmaplocationEntity } from '../../../../bean/amaplocation_entity.ts';
-import { isJsonMap } from '../../../../generated/json/json_value.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
-import { HttpUtil } from '../../../../http/http_util.ts';
 import { submitFor } from '../../../../http/submit_action.ts';
+import { uploadFor } from '../../../../http/upload_file.ts';
 import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
 import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { MapController, MapPoint } from '../../../../platform/map_view/index.ts';
 import { LocationUtils } from '../../../../services/location_utils.ts';
+import { uploadedFile } from '../../../../services/upload_with_progress.ts';
 import { toast } from '../../../../ui/toast.ts';
 import { InFlight } from '../../../../utils/in_flight.ts';
 import { logDebug } from '../../../../utils/logger.ts';
@@ -16,12 +16,6 @@ import { FOLLOW_MS, fieldPunchBody, followCamera, positionLine, submitProblem } 
 
 /** The photo the camera takes for a field punch: the front lens, at a small size. */
 export const FIELD_PHOTO = { preferFront: true, quality: 10 } as const;
-
-/** The uploaded file's address, when the reply names one as text. */
-function uploadedUrl(body: unknown): string {
-  const data = isJsonMap(body) ? body.data : undefined;
-  return isJsonMap(data) && typeof data.url === 'string' ? data.url : '';
-}
 
 /** The field clock-in page: the position, a photo, a remark, and the punch. */
 export class OutclickLogic {
@@ -77,13 +71,10 @@ export class OutclickLogic {
     logDebug('开始拍照');
     const image = await (await platformImagePicker()).pick('camera', FIELD_PHOTO);
     if (!image) return;
-    let url: string;
-    try {
-      url = uploadedUrl((await HttpUtil.instance().uploadFile(image, false)).data);
-    } catch {
-      // Reported by the reply rules; the tile keeps what it showed.
-      return;
-    }
+    const upload = await uploadFor(image, false);
+    // A failure is reported by the reply rules; the tile keeps what it showed.
+    if (!upload.answered) return;
+    const url = uploadedFile(upload.reply)?.url ?? '';
     if (url === '' || controllerRegistry.isReleased(this)) return;
     runInAction(() => {
       if (this.photo) URL.revokeObjectURL(this.photo);

@@ -379,6 +379,19 @@ describe('the starter and the reader', () => {
     expect(toasts).toEqual(['撤回成功']);
   });
 
+  test.each([
+    ['撤回', '/workflow/task/stopProcess', '撤回失败'],
+    ['催办', '/oa/process/urge', '催办失败'],
+  ])('%s answered with code 0 says so, and the page stays as it was', async (label, path, refused) => {
+    await openOwn(1);
+    app.standIn.context.faults.add(path, { code: 0 });
+    tap(label);
+    await waitFor(() => expect(toasts).toEqual([refused]));
+    // the urge button keeps its label, and the page its bar
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '评论' })).toBeInTheDocument();
+  });
+
   test('a process not running says 无法撤回 and sends nothing', async () => {
     await openOwn(2);
     tap('撤回');

@@ -1,9 +1,8 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { NodeUserInfoEntity } from '../../../../bean/node_user_info_entity.ts';
 import { RoleEntity } from '../../../../bean/process_option_node_entity.ts';
 import type { UserslistRows } from '../../../../bean/userslist_entity.ts';
 import type { JsonMap } from '../../../../generated/json/entity.ts';
-import { actionTaken, sendActionFor } from '../../../../http/action_outcome.ts';
+import { type ActionOutcome, actionTaken, sendActionFor } from '../../../../http/action_outcome.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import type { LocalFile } from '../../../../http/http_util.ts';
@@ -17,9 +16,14 @@ import { InFlight } from '../../../../utils/in_flight.ts';
 import { logDebug, withSecretKeys } from '../../../../utils/logger.ts';
 import type { OrderedJson } from '../../../../utils/ordered_json.ts';
 import type { ProcessDetailLogic } from '../process_detail_logic.ts';
-import { ProcessDetailResult, UrgeState } from '../process_detail_values.ts';
-import type { TaskAction } from '../task_action_request.ts';
 import { type HandOverValue, noneChosenMessage, OpinionValue } from './action_bar_rules.ts';
+import {
+  type ActionTold,
+  type TaskActionName,
+  type TaskActionRow,
+  taskActionTable,
+} from './task_action_table.ts';
+import { type ApprovalExtra, joinedIds, type TaskState } from './task_state.ts';
 
 /** The short wait before the next dialog opens over the one just closed. */
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -39,121 +43,97 @@ export interface TaskDialogs {
   chooseOne: ChooseOne;
 }
 
-const joinedIds = (users: readonly { userId: unknown }[]) =>
-  users.map((u) => String(u.userId ?? '')).join(',');
+function logReply(log: TaskActionRow['log'], outcome: ActionOutcome): void {
+  if (!log) return;
+  if (!outcome.answered) {
+    if (log.alsoFailure) logDebug(log.label, '失败');
+    return;
+  }
+  if (log.withCode) logDebug(outcome.body, '=======', outcome.code, log.label);
+  else logDebug(log.label, outcome.body);
+}
 
-const toastReply = (body: unknown) => {
-  const message = replyMessage(body);
-  if (message) toast(message);
-};
+function tell(told: ActionTold | undefined, body: unknown): void {
+  if (told?.by === 'code') toast(told.taken);
+  else if (told?.by === 'page') toast(told.text);
+  else if (told?.by === 'reply') {
+    const message = replyMessage(body);
+    if (message) toast(message);
+  }
+}
 
 /**
- * What a task's bar does with the page's state: each action sends its body, tells the user, and closes
- * the page with "刷新" (the lists then reload). One guard for all of them: a second tap while one is
- * under way does nothing, even after its loading box was dismissed.
+ * What a task's bar sends for the page: each action is a row of `taskActionTable` (its body from the
+ * page's `TaskState`, its endpoint, its loading box, what the user is told, how the page ends), run by
+ * one runner. One guard for all of them: a second tap while one is under way does nothing, even after
+ * its loading box was dismissed. The bar and its dialogs get this one object: the page, its task state
+ * and what they send.
  */
 export class TaskActions {
   readonly guard = new InFlight();
-  /** the own process was urged; the row itself is a record and stays as it came */
-  urged: boolean;
+  readonly page: ProcessDetailLogic;
+  readonly state: TaskState;
 
-  private readonly logic: ProcessDetailLogic;
   private readonly closePage: (result: unknown) => void;
   private readonly dialogs: TaskDialogs;
 
-  constructor(logic: ProcessDetailLogic, closePage: (result: unknown) => void, dialogs: TaskDialogs) {
-    this.logic = logic;
+  constructor(page: ProcessDetailLogic, closePage: (result: unknown) => void, dialogs: TaskDialogs) {
+    this.page = page;
+    this.state = page.taskState;
     this.closePage = closePage;
     this.dialogs = dialogs;
-    this.urged = logic.processRow.type !== UrgeState.urgeable;
-    makeObservable(this, { urged: observable });
   }
 
   private get gone(): boolean {
-    return controllerRegistry.isReleased(this.logic);
+    return controllerRegistry.isReleased(this.page);
   }
 
   private close(result: unknown): void {
     if (!this.gone) this.closePage(result);
   }
 
-  // Every action here is one the user made on purpose: a failure nothing else reported says "提交失败".
-  private send(path: string, data: unknown, secretKeys?: readonly string[]) {
-    return submitFor(path, HttpMethod.post, { data, secretKeys });
+  /** One at a time: false when another action was under way or this one did not go through. */
+  private async guarded(task: () => Promise<boolean>): Promise<boolean> {
+    let done = false;
+    await this.guard.run(async () => {
+      done = await task();
+    });
+    return done;
   }
 
-  private sendTask(
-    action: TaskAction,
-    path: string,
-    extra?: { nextUserIds: string; variables: OrderedJson | null },
+  /**
+   * One row of the table, as the user made it on purpose: a failure nothing else reported says
+   * "提交失败" (`submitFor`); true once the server took it.
+   */
+  private async perform(
+    name: TaskActionName,
+    extra: ApprovalExtra = {},
     secretKeys?: readonly string[],
-  ) {
-    return this.send(path, this.logic.bodyFor(action, extra), secretKeys);
+  ): Promise<boolean> {
+    const row = taskActionTable[name];
+    const closeLoading = row.loading === undefined ? null : showLoading(row.loading);
+    const data = row.body(this.state, extra);
+    const outcome = await submitFor(row.path, HttpMethod.post, { data, secretKeys });
+    closeLoading?.();
+    logReply(row.log, outcome);
+    if (!outcome.answered) return false;
+    if (row.told?.by === 'code' && !actionTaken(outcome)) {
+      toast(row.told.refused);
+      return false;
+    }
+    row.after?.(this.state);
+    tell(row.told, outcome.body);
+    if (row.result !== undefined) this.close(row.result);
+    return true;
   }
 
-  // The page's state the bar and its dialogs change; the detail's controller holds it.
-  private change(update: (logic: ProcessDetailLogic) => void): void {
-    runInAction(() => update(this.logic));
-  }
-
-  setOpinion(text: string): void {
-    this.change((logic) => {
-      logic.commentData1 = text;
-    });
-  }
-
-  /** The quick words join the opinion as they are, with no separator. */
-  appendToOpinion(word: string): void {
-    this.setOpinion(this.logic.commentData1 + word);
-  }
-
-  setComment(text: string): void {
-    logDebug('输入的评论====', text);
-    this.change((logic) => {
-      logic.commentData2 = text;
-    });
-  }
-
-  /** A new comment answers nobody. */
-  startNewComment(): void {
-    this.change((logic) => {
-      logic.replyId = '';
-    });
-  }
-
-  removeAttachment(url: string): void {
-    this.change((logic) => {
-      logic.annexUrls = logic.annexUrls.filter((u) => u !== url);
-    });
-  }
-
-  setCopyUsers(users: readonly UserslistRows[]): void {
-    logDebug('抄送人的选择的用户', users.length);
-    this.change((logic) => {
-      logic.copyUsers = [...users];
-      logic.copyUserIds = joinedIds(users);
-    });
-  }
-
-  removeCopyUser(user: UserslistRows): void {
-    this.setCopyUsers(this.logic.copyUsers.filter((u) => String(u.userId) !== String(user.userId)));
-  }
-
-  chooseReturnNode(index: number, targetKey: string): void {
-    logDebug('选择的节点------', index);
-    this.change((logic) => {
-      logic.returnIndex = index;
-      logic.targetKey = targetKey;
-    });
+  private run(name: TaskActionName): Promise<boolean> {
+    return this.guarded(() => this.perform(name));
   }
 
   /** "暂存": the page closes with `true` once the server took it. */
-  hold(): Promise<void> {
-    return this.guard.run(async () => {
-      if (!(await this.logic.changeProcessHandl(submitFor))) return;
-      toast('操作成功');
-      this.close(ProcessDetailResult.held);
-    });
+  async hold(): Promise<void> {
+    await this.run('hold');
   }
 
   /**
@@ -161,56 +141,38 @@ export class TaskActions {
    * password fields, which no log line shows; false when nothing was sent (no next approver chosen where
    * the process asks for one).
    */
-  async completeTask(variables: OrderedJson | null, secretKeys: readonly string[] = []): Promise<boolean> {
-    let approved = false;
-    await this.guard.run(async () => {
-      approved = await this.approve(variables, secretKeys);
-    });
-    return approved;
+  completeTask(variables: OrderedJson | null, secretKeys: readonly string[] = []): Promise<boolean> {
+    return this.guarded(() => this.approve(variables, secretKeys));
   }
 
   private async approve(variables: OrderedJson | null, secretKeys: readonly string[]): Promise<boolean> {
-    const specNextRoles = this.logic.detail?.specNextRoles ?? [];
-    logDebug('审批的参数=====', specNextRoles);
-    let nextUserIds = '';
-    if (specNextRoles.length > 0) {
-      const roles = specNextRoles.map((entry) => RoleEntity.fromJson(entry as JsonMap));
-      await pause(100);
-      if (this.gone) return false;
-      const chosen = await this.dialogs.chooseNextApprovers(roles, (users) => {
-        logDebug('选中的用户：', users.map((u) => u.nickName).join(','));
-      });
-      nextUserIds = joinedIds(chosen ?? []);
-      if (nextUserIds === '') {
-        toast('请选择下一步处理人');
-        return false;
-      }
-    }
-    const closeLoading = showLoading('提交中');
+    const nextUserIds = await this.chooseNextApprovers();
+    if (nextUserIds === null) return false;
     logDebug('同意的参数=====', withSecretKeys(variables, secretKeys));
-    const outcome = await this.sendTask(
-      'approve',
-      ApiPath.taskComplete,
-      { nextUserIds, variables },
-      secretKeys,
-    );
-    closeLoading();
-    if (!outcome.answered) return false;
-    toastReply(outcome.body);
-    this.close(ProcessDetailResult.refresh);
-    return true;
+    return this.perform('approve', { nextUserIds, variables }, secretKeys);
+  }
+
+  /** The next approvers' ids where the process asks for them, '' where it does not; null for none chosen. */
+  private async chooseNextApprovers(): Promise<string | null> {
+    const specNextRoles = this.page.detail?.specNextRoles ?? [];
+    logDebug('审批的参数=====', specNextRoles);
+    if (specNextRoles.length === 0) return '';
+    const roles = specNextRoles.map((entry) => RoleEntity.fromJson(entry as JsonMap));
+    await pause(100);
+    if (this.gone) return null;
+    const chosen = await this.dialogs.chooseNextApprovers(roles, (users) => {
+      logDebug('选中的用户：', users.map((u) => u.nickName).join(','));
+    });
+    const nextUserIds = joinedIds(chosen ?? []);
+    if (nextUserIds !== '') return nextUserIds;
+    toast('请选择下一步处理人');
+    return null;
   }
 
   /** Value 1 approves without form values; any other rejects. */
   changeProcessDetail(value: number): Promise<unknown> {
     if (value === 1) return this.completeTask(null);
-    return this.guard.run(async () => {
-      const outcome = await this.sendTask('reject', ApiPath.taskReject);
-      logDebug('同意拒绝----');
-      if (!outcome.answered) return;
-      toastReply(outcome.body);
-      this.close(ProcessDetailResult.refresh);
-    });
+    return this.run('reject');
   }
 
   /**
@@ -219,7 +181,7 @@ export class TaskActions {
    */
   async changereturnlist(): Promise<{ id: string; name: string }[] | null> {
     const outcome = await sendActionFor(ApiPath.taskReturnList, HttpMethod.post, {
-      data: this.logic.bodyFor('returnList'),
+      data: this.state.bodyFor('returnList'),
     });
     if (!outcome.answered) return null;
     const data = (outcome.body as { data?: unknown }).data;
@@ -228,18 +190,12 @@ export class TaskActions {
       name: String(node?.name ?? ''),
     }));
     logDebug('可退回节点====', nodes);
-    this.chooseReturnNode(0, nodes[0]?.id ?? '');
+    this.state.chooseReturnNode(0, nodes[0]?.id ?? '');
     return nodes;
   }
 
-  changereturn(): Promise<void> {
-    return this.guard.run(async () => {
-      const outcome = await this.sendTask('return', ApiPath.taskReturn);
-      logDebug('退回任务=====');
-      if (!outcome.answered) return;
-      toastReply(outcome.body);
-      this.close(ProcessDetailResult.refresh);
-    });
+  async changereturn(): Promise<void> {
+    await this.run('return');
   }
 
   /** After the opinion: pick one person, then delegate or transfer to them. */
@@ -251,63 +207,19 @@ export class TaskActions {
       toast(noneChosenMessage(value));
       return;
     }
-    this.change((logic) => {
-      logic.userIds = joinedIds(chosen);
-    });
-    const delegate = value === OpinionValue.delegate;
-    await this.guard.run(async () => {
-      const closeLoading = showLoading(delegate ? '任务委派中' : '任务转办中');
-      const outcome = delegate
-        ? await this.sendTask('delegate', ApiPath.taskDelegate)
-        : await this.sendTask('transfer', ApiPath.taskTransfer);
-      closeLoading();
-      if (!outcome.answered) {
-        logDebug(delegate ? '任务委派=====' : '转办任务=====', '失败');
-        return;
-      }
-      logDebug(delegate ? '任务委派=====' : '转办任务=====', outcome.body);
-      toastReply(outcome.body);
-      this.close(ProcessDetailResult.refresh);
-    });
+    this.state.setHandOverUsers(chosen);
+    await this.run(value === OpinionValue.delegate ? 'delegate' : 'transfer');
   }
 
   /** "撤回" of a running own process; the page closes once the server withdrew it. */
-  StopProcess(): Promise<void> {
-    return this.guard.run(async () => {
-      const closeLoading = showLoading('撤回');
-      const { procInsId, taskId, deployId } = this.logic.processRow;
-      const outcome = await this.send(ApiPath.stopProcess, { procInsId, taskId, deployId });
-      closeLoading();
-      if (!outcome.answered) return;
-      logDebug(outcome.body, '=======', outcome.code, '撤回数据');
-      if (!actionTaken(outcome)) {
-        toast('撤回失败');
-        return;
-      }
-      toast('撤回成功');
-      logDebug('撤回=====');
-      this.close(ProcessDetailResult.refresh);
-    });
+  async StopProcess(): Promise<void> {
+    await this.run('withdraw');
   }
 
   /** "催办": the page stays, the button then reads "已催办". */
-  urgingProcess(): Promise<void> {
-    if (this.urged) return Promise.resolve();
-    return this.guard.run(async () => {
-      const closeLoading = showLoading('催办');
-      const outcome = await this.send(ApiPath.urge, { procInsId: this.logic.processRow.procInsId });
-      closeLoading();
-      if (!outcome.answered) return;
-      logDebug(outcome.body, '=======', outcome.code, '催办数据');
-      if (!actionTaken(outcome)) {
-        toast('催办失败');
-        return;
-      }
-      runInAction(() => {
-        this.urged = true;
-      });
-      toast('催办成功');
-    });
+  async urgingProcess(): Promise<void> {
+    if (this.state.urged) return;
+    await this.run('urge');
   }
 
   /**
@@ -315,40 +227,13 @@ export class TaskActions {
    * form the copy-read answers use, which then closes the page. What was written is cleared once the
    * server answered, whatever its code; false when the call failed, so the sheet keeps it.
    */
-  async ReleaseComment(mode: '1' | '2'): Promise<boolean> {
-    let answered = false;
-    await this.guard.run(async () => {
-      const { taskId, deployId, procInsId } = this.logic.processRow;
-      const content = this.logic.commentData2;
-      const outcome =
-        mode === '2'
-          ? await this.send(ApiPath.releaseComment, {
-              taskId,
-              deployId,
-              procInsId,
-              content,
-              annex: this.logic.annexUrls.join(','),
-              replyId: this.logic.replyId,
-              itelUserId: this.logic.itelUserIds.join(','),
-            })
-          : await this.send(ApiPath.batchReleaseComment, [{ taskId, deployId, procInsId, content }]);
-      if (!outcome.answered) return;
-      answered = true;
-      logDebug(outcome.body, '=======', outcome.code, '评论的数据');
-      this.change((logic) => {
-        logic.commentData2 = '';
-        logic.annexUrls = [];
-        logic.itelUserIds = [];
-        logic.replyId = '';
-      });
-      if (mode === '1') this.close(ProcessDetailResult.refresh);
-    });
-    return answered;
+  ReleaseComment(mode: '1' | '2'): Promise<boolean> {
+    return this.run(mode === '2' ? 'comment' : 'copyAnswer');
   }
 
   /** A copy-read answer: its label is the comment. */
   answerCopy(label: string): Promise<boolean> {
-    this.setComment(label);
+    this.state.setComment(label);
     return this.ReleaseComment('1');
   }
 
@@ -358,8 +243,6 @@ export class TaskActions {
     const url = reply && uploadedFile(reply)?.url;
     if (!url) return;
     logDebug('评论的附件-------', url);
-    this.change((logic) => {
-      logic.annexUrls = [...logic.annexUrls, url];
-    });
+    this.state.addAttachment(url);
   }
 }

@@ -3,7 +3,6 @@ import type { EditProcessFieldEntity } from '../../../../bean/edit_process_field
 import { AddprocessPage } from '../../addprocess/addprocess_page.tsx';
 import { passwordKeysOf } from '../../addprocess/form/password_keys.ts';
 import type { TaskActions } from '../actions/task_actions.ts';
-import type { ProcessDetailLogic } from '../process_detail_logic.ts';
 import { ProcessTaskType } from '../process_detail_values.ts';
 import './embedded_task_form.css';
 
@@ -11,13 +10,8 @@ import './embedded_task_form.css';
  * A task decided by a form: the form filled in here approves the task with its values, then the
  * detail reloads (an approval that went through has closed the page already).
  */
-export const EmbeddedTaskForm = observer(function EmbeddedTaskForm({
-  logic,
-  actions,
-}: {
-  logic: ProcessDetailLogic;
-  actions: TaskActions;
-}) {
+export const EmbeddedTaskForm = observer(function EmbeddedTaskForm({ actions }: { actions: TaskActions }) {
+  const logic = actions.page;
   if (logic.processTotoType() !== ProcessTaskType.form) return null;
   const fields = (logic.detail?.taskFormData?.fields ?? []).filter(
     (field): field is EditProcessFieldEntity => field != null,

@@ -6,7 +6,6 @@ import { pickUploadFile } from '../../../../../services/upload_source.tsx';
 import { attachmentIcon } from '../../../../../ui/attachment/attachment_icon.ts';
 import { EntryPopup } from '../../../../../ui/entry_overlays.tsx';
 import { openArticleLink } from '../../../../../ui/html_content/article_link.ts';
-import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import type { TaskActions } from '../task_actions.ts';
 import './task_dialogs.css';
 
@@ -31,36 +30,35 @@ async function addAttachment(actions: TaskActions): Promise<void> {
 }
 
 const CommentSheet = observer(function CommentSheet({
-  logic,
   actions,
   close,
 }: {
-  logic: ProcessDetailLogic;
   actions: TaskActions;
   close: () => void;
 }) {
+  const { state } = actions;
   const submit = async () => {
     if (!(await actions.ReleaseComment('2'))) return;
-    await logic.getCommentList();
+    await actions.page.getCommentList();
     close();
   };
   return (
     <EntryPopup visible onMaskClick={close} bodyClassName="comment-sheet task-dialog">
-      <h2 className="comment-sheet-title">{logic.replyId !== '' ? '回复' : '添加评论'}</h2>
+      <h2 className="comment-sheet-title">{state.replyId !== '' ? '回复' : '添加评论'}</h2>
       <TextArea
         className="comment-sheet-field"
         rows={5}
         placeholder="请输入评论"
         aria-label="评论"
-        value={logic.commentData2}
-        onChange={(text) => actions.setComment(text)}
+        value={state.commentData2}
+        onChange={(text) => state.setComment(text)}
       />
       <button type="button" className="comment-sheet-attach" onClick={() => void addAttachment(actions)}>
         <LinkOutline /> 附件
       </button>
-      {logic.annexUrls.length > 0 ? (
+      {state.annexUrls.length > 0 ? (
         <div className="comment-sheet-files">
-          {logic.annexUrls.map((url, index) => (
+          {state.annexUrls.map((url, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one tile per upload, in upload order
             <div key={index} className="comment-sheet-file">
               <button
@@ -74,7 +72,7 @@ const CommentSheet = observer(function CommentSheet({
                 type="button"
                 className="comment-sheet-remove"
                 aria-label={`删除已上传附件${index + 1}`}
-                onClick={() => actions.removeAttachment(url)}
+                onClick={() => state.removeAttachment(url)}
               >
                 <CloseCircleFill />
               </button>
@@ -93,6 +91,6 @@ const CommentSheet = observer(function CommentSheet({
  * The comment sheet: new, or the answer to the comment of `replyId`. Closed by a tap outside, it keeps
  * what was written for the next opening; sent, the comments reload and it closes.
  */
-export async function showCommentSheet(logic: ProcessDetailLogic, actions: TaskActions): Promise<void> {
-  await showBottomSheet((close) => <CommentSheet logic={logic} actions={actions} close={close} />);
+export async function showCommentSheet(actions: TaskActions): Promise<void> {
+  await showBottomSheet((close) => <CommentSheet actions={actions} close={close} />);
 }

@@ -2,19 +2,17 @@ import { Button, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '../../../../../navigation/navigation.tsx';
 import { EntryDialog } from '../../../../../ui/entry_overlays.tsx';
-import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import type { TaskActions } from '../task_actions.ts';
+import type { TaskState } from '../task_state.ts';
 import './task_dialogs.css';
 
 const QUICK_WORDS = ['已阅', '同意', '不同意'];
 
 const OpinionContent = observer(function OpinionContent({
-  logic,
-  actions,
+  state,
   confirm,
 }: {
-  logic: ProcessDetailLogic;
-  actions: TaskActions;
+  state: TaskState;
   confirm: () => void;
 }) {
   return (
@@ -24,12 +22,12 @@ const OpinionContent = observer(function OpinionContent({
         rows={2}
         placeholder="请输入审批意见"
         aria-label="审批意见"
-        value={logic.commentData1}
-        onChange={(text) => actions.setOpinion(text)}
+        value={state.commentData1}
+        onChange={(text) => state.setOpinion(text)}
       />
       <div className="opinion-words">
         {QUICK_WORDS.map((word) => (
-          <Button key={word} size="mini" onClick={() => actions.appendToOpinion(word)}>
+          <Button key={word} size="mini" onClick={() => state.appendToOpinion(word)}>
             {word}
           </Button>
         ))}
@@ -45,11 +43,7 @@ const OpinionContent = observer(function OpinionContent({
  * The opinion dialog: true once "确定" closed it. The opinion stays in the page's state, so it is there
  * again at the next opening and after a failed action; a tap outside closes it with no effect.
  */
-export async function showOpinionDialog(
-  logic: ProcessDetailLogic,
-  actions: TaskActions,
-  title: string,
-): Promise<boolean> {
+export async function showOpinionDialog(actions: TaskActions, title: string): Promise<boolean> {
   const confirmed = await showDialog<boolean>((close) => (
     <EntryDialog
       visible
@@ -57,7 +51,7 @@ export async function showOpinionDialog(
       onClose={() => close(false)}
       title={title}
       bodyClassName="task-dialog"
-      content={<OpinionContent logic={logic} actions={actions} confirm={() => close(true)} />}
+      content={<OpinionContent state={actions.state} confirm={() => close(true)} />}
     />
   ));
   return confirmed === true;

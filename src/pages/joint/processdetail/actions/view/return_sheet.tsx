@@ -4,26 +4,24 @@ import { showBottomSheet } from '../../../../../navigation/navigation.tsx';
 import { EntryPopup } from '../../../../../ui/entry_overlays.tsx';
 import { LoadStatus } from '../../../../../ui/load_status.tsx';
 import { toast } from '../../../../../ui/toast.ts';
-import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import { ReturnNodes } from '../return_nodes.ts';
 import type { TaskActions } from '../task_actions.ts';
 import './task_dialogs.css';
 
 const ReturnSheet = observer(function ReturnSheet({
-  logic,
   actions,
   nodes,
   close,
 }: {
-  logic: ProcessDetailLogic;
   actions: TaskActions;
   nodes: ReturnNodes;
   close: () => void;
 }) {
+  const { state } = actions;
   const confirm = () => {
     // until the list is there, the chosen node may be one an earlier opening left behind
     if (nodes.load.phase !== 'done') return;
-    if (logic.targetKey === '') {
+    if (state.targetKey === '') {
       toast('请选择退回节点');
       return;
     }
@@ -46,7 +44,7 @@ const ReturnSheet = observer(function ReturnSheet({
         failedText="退回节点加载失败，点击重试"
         onRetry={() => void nodes.fetch()}
       >
-        <Radio.Group value={logic.returnIndex}>
+        <Radio.Group value={state.returnIndex}>
           <div className="return-sheet-list">
             {nodes.nodes.map((node, index) => (
               <Radio
@@ -55,7 +53,7 @@ const ReturnSheet = observer(function ReturnSheet({
                 block
                 value={index}
                 className="return-sheet-row"
-                onChange={() => actions.chooseReturnNode(index, node.id)}
+                onChange={() => state.chooseReturnNode(index, node.id)}
               >
                 {node.name}
               </Radio>
@@ -68,10 +66,8 @@ const ReturnSheet = observer(function ReturnSheet({
 });
 
 /** Asks which node the task goes back to; the sheet opens at once and shows its list's load. */
-export async function returnTask(logic: ProcessDetailLogic, actions: TaskActions): Promise<void> {
+export async function returnTask(actions: TaskActions): Promise<void> {
   const nodes = new ReturnNodes(actions);
   void nodes.fetch();
-  await showBottomSheet((close) => (
-    <ReturnSheet logic={logic} actions={actions} nodes={nodes} close={close} />
-  ));
+  await showBottomSheet((close) => <ReturnSheet actions={actions} nodes={nodes} close={close} />);
 }

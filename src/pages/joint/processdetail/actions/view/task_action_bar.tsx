@@ -8,7 +8,6 @@ import { toast } from '../../../../../ui/toast.ts';
 import { StringExt } from '../../../../../utils/ext/string_ext.ts';
 import { logDebug } from '../../../../../utils/logger.ts';
 import { openSelectUser } from '../../../../selectuser/open_select_user.tsx';
-import type { ProcessDetailLogic } from '../../process_detail_logic.ts';
 import { actionBarFor, COPY_ANSWERS, holdsTask, MoreAction, OpinionValue } from '../action_bar_rules.ts';
 import type { TaskActions } from '../task_actions.ts';
 import { showCommentSheet } from './comment_sheet.tsx';
@@ -17,18 +16,17 @@ import { returnTask } from './return_sheet.tsx';
 import './task_action_bar.css';
 
 interface BarProps {
-  logic: ProcessDetailLogic;
   actions: TaskActions;
 }
 
-function CommentButton({ logic, actions }: BarProps) {
+function CommentButton({ actions }: BarProps) {
   return (
     <Button
       size="small"
       color="primary"
       onClick={() => {
-        actions.startNewComment();
-        void showCommentSheet(logic, actions);
+        actions.state.startNewComment();
+        void showCommentSheet(actions);
       }}
     >
       评论
@@ -36,9 +34,9 @@ function CommentButton({ logic, actions }: BarProps) {
   );
 }
 
-const StarterBar = observer(function StarterBar({ logic, actions }: BarProps) {
+const StarterBar = observer(function StarterBar({ actions }: BarProps) {
   const withdraw = () => {
-    if (!canWithdraw(logic.processRow.status)) {
+    if (!canWithdraw(actions.page.processRow.status)) {
       toast('无法撤回');
       return;
     }
@@ -46,9 +44,9 @@ const StarterBar = observer(function StarterBar({ logic, actions }: BarProps) {
   };
   return (
     <div className="task-bar-buttons">
-      <CommentButton logic={logic} actions={actions} />
+      <CommentButton actions={actions} />
       <Button size="small" color="primary" onClick={() => void actions.urgingProcess()}>
-        {actions.urged ? '已催办' : '催办'}
+        {actions.state.urged ? '已催办' : '催办'}
       </Button>
       <Button size="small" color="primary" onClick={withdraw}>
         撤回
@@ -57,16 +55,16 @@ const StarterBar = observer(function StarterBar({ logic, actions }: BarProps) {
   );
 });
 
-const CopyRow = observer(function CopyRow({ logic, actions }: BarProps) {
+const CopyRow = observer(function CopyRow({ actions: { state } }: BarProps) {
   const add = async () => {
-    const chosen = await openSelectUser({ oldselect: logic.copyUsers, isSingle: false });
-    if (chosen) actions.setCopyUsers(chosen);
+    const chosen = await openSelectUser({ oldselect: state.copyUsers, isSingle: false });
+    if (chosen) state.setCopyUsers(chosen);
   };
   return (
     <div className="task-bar-copy">
       <span className="task-bar-copy-label">抄送人:</span>
       <div className="task-bar-copy-users">
-        {logic.copyUsers.length === 0 ? (
+        {state.copyUsers.length === 0 ? (
           <button
             type="button"
             className="task-bar-copy-add"
@@ -76,14 +74,14 @@ const CopyRow = observer(function CopyRow({ logic, actions }: BarProps) {
             <AddOutline />
           </button>
         ) : (
-          logic.copyUsers.map((user, index) => (
+          state.copyUsers.map((user, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: chips in the order chosen
             <span key={index} className="task-bar-chip">
               {StringExt.take(user.nickName ?? '', 4)}
               <button
                 type="button"
                 aria-label={`移除${user.nickName ?? ''}`}
-                onClick={() => actions.removeCopyUser(user)}
+                onClick={() => state.removeCopyUser(user)}
               >
                 <CloseOutline />
               </button>
@@ -96,13 +94,13 @@ const CopyRow = observer(function CopyRow({ logic, actions }: BarProps) {
 });
 
 /** The opinion dialog, then what its value asks for. */
-async function decide(logic: ProcessDetailLogic, actions: TaskActions, title: string, value: OpinionValue) {
-  if (!(await showOpinionDialog(logic, actions, title))) return;
+async function decide(actions: TaskActions, title: string, value: OpinionValue) {
+  if (!(await showOpinionDialog(actions, title))) return;
   if (value === OpinionValue.delegate || value === OpinionValue.transfer) await actions.handOver(value);
   else await actions.changeProcessDetail(value);
 }
 
-async function more(logic: ProcessDetailLogic, actions: TaskActions) {
+async function more(actions: TaskActions) {
   const chosen = await showBottomSheet<MoreAction>((close) => (
     <ChoiceSheet<MoreAction>
       choices={[
@@ -115,22 +113,17 @@ async function more(logic: ProcessDetailLogic, actions: TaskActions) {
   ));
   if (chosen === undefined) return;
   logDebug('选择器=====', chosen);
-  if (chosen === MoreAction.returnTask) await returnTask(logic, actions);
-  else await decide(logic, actions, '审批意见', chosen);
+  if (chosen === MoreAction.returnTask) await returnTask(actions);
+  else await decide(actions, '审批意见', chosen);
 }
 
-const AssigneeBar = observer(function AssigneeBar({ logic, actions }: BarProps) {
-  const holds = holdsTask(logic.detail?.handleStatus);
+const AssigneeBar = observer(function AssigneeBar({ actions }: BarProps) {
+  const holds = holdsTask(actions.page.detail?.handleStatus);
   return (
     <>
-      <CopyRow logic={logic} actions={actions} />
+      <CopyRow actions={actions} />
       <div className="task-bar-buttons">
-        <button
-          type="button"
-          className="task-bar-more"
-          aria-label="更多"
-          onClick={() => void more(logic, actions)}
-        >
+        <button type="button" className="task-bar-more" aria-label="更多" onClick={() => void more(actions)}>
           <MoreOutline />
         </button>
         <Button
@@ -138,7 +131,7 @@ const AssigneeBar = observer(function AssigneeBar({ logic, actions }: BarProps) 
           fill="outline"
           className="task-bar-hold"
           onClick={() =>
-            holds ? void actions.hold() : void decide(logic, actions, '拒绝理由', OpinionValue.reject)
+            holds ? void actions.hold() : void decide(actions, '拒绝理由', OpinionValue.reject)
           }
         >
           {holds ? '暂存' : '拒绝'}
@@ -146,17 +139,17 @@ const AssigneeBar = observer(function AssigneeBar({ logic, actions }: BarProps) 
         <Button
           size="small"
           color="primary"
-          onClick={() => void decide(logic, actions, '审批意见', OpinionValue.approve)}
+          onClick={() => void decide(actions, '审批意见', OpinionValue.approve)}
         >
           同意
         </Button>
-        <CommentButton logic={logic} actions={actions} />
+        <CommentButton actions={actions} />
       </div>
     </>
   );
 });
 
-function ReaderBar({ logic, actions, copyAnswers }: BarProps & { copyAnswers: boolean }) {
+function ReaderBar({ actions, copyAnswers }: BarProps & { copyAnswers: boolean }) {
   return (
     <div className="task-bar-buttons">
       {copyAnswers
@@ -166,17 +159,17 @@ function ReaderBar({ logic, actions, copyAnswers }: BarProps & { copyAnswers: bo
             </Button>
           ))
         : null}
-      <CommentButton logic={logic} actions={actions} />
+      <CommentButton actions={actions} />
     </div>
   );
 }
 
 /** The bar under a process, chosen by who looks at it and from where (see `actionBarFor`). */
 export const TaskActionBar = observer(function TaskActionBar({
-  logic,
   actions,
   opener,
 }: BarProps & { opener: string | null | undefined }) {
+  const logic = actions.page;
   const bar = actionBarFor({
     hasDetail: logic.detail !== undefined,
     myProcess: logic.myProcess(),
@@ -190,11 +183,9 @@ export const TaskActionBar = observer(function TaskActionBar({
   if (bar.kind === 'none') return null;
   return (
     <div className="task-bar">
-      {bar.kind === 'starter' ? <StarterBar logic={logic} actions={actions} /> : null}
-      {bar.kind === 'assignee' ? <AssigneeBar logic={logic} actions={actions} /> : null}
-      {bar.kind === 'reader' ? (
-        <ReaderBar logic={logic} actions={actions} copyAnswers={bar.copyAnswers} />
-      ) : null}
+      {bar.kind === 'starter' ? <StarterBar actions={actions} /> : null}
+      {bar.kind === 'assignee' ? <AssigneeBar actions={actions} /> : null}
+      {bar.kind === 'reader' ? <ReaderBar actions={actions} copyAnswers={bar.copyAnswers} /> : null}
     </div>
   );
 });
