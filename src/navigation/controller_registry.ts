@@ -52,7 +52,7 @@ export class ControllerRegistry {
 
   /**
    * "The page has gone": true once the controller was released, so a reply that arrives later is
-   * dropped (`if (controllerRegistry.isReleased(this)) return;`).
+   * dropped; a controller asks it through the `PageReplies` it holds.
    */
   isReleased(instance: object): boolean {
     return this.released.has(instance);

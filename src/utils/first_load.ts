@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RequestSequence } from './request_sequence.ts';
 
 export type LoadPhase = 'loading' | 'failed' | 'done';
 
@@ -9,7 +10,7 @@ export type LoadPhase = 'loading' | 'failed' | 'done';
  */
 export class FirstLoad {
   phase: LoadPhase;
-  private newest = 0;
+  private readonly runs = new RequestSequence();
 
   constructor(phase: LoadPhase = 'loading') {
     this.phase = phase;
@@ -18,16 +19,16 @@ export class FirstLoad {
 
   /** Runs a load that tells whether it got what the page shows. */
   async run(load: () => Promise<boolean>): Promise<void> {
-    const run = ++this.newest;
+    const isNewest = this.runs.begin();
     if (this.phase === 'failed') this.enter('loading');
     const loaded = await load();
-    if (run !== this.newest || this.phase === 'done') return;
+    if (!isNewest() || this.phase === 'done') return;
     this.enter(loaded ? 'done' : 'failed');
   }
 
   /** What was shown is gone: the next load is a first load again, and a load still on its way decides nothing. */
   restart(): void {
-    this.newest++;
+    this.runs.cancel();
     this.phase = 'loading';
   }
 

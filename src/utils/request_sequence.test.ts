@@ -25,3 +25,14 @@ describe('only the latest reply counts', () => {
     expect(treeLoad()).toBe(true);
   });
 });
+
+describe('a sequence whose owner can go', () => {
+  test('every reply is dropped once the owner has gone, the newest too', () => {
+    let gone = false;
+    const sequence = new RequestSequence(() => gone);
+    const newest = sequence.begin();
+    expect(newest()).toBe(true);
+    gone = true;
+    expect(newest()).toBe(false);
+  });
+});

@@ -1,5 +1,5 @@
 import { RouteName } from '../../constant/route_name.ts';
-import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { PageReplies } from '../../navigation/page_replies.ts';
 import { offAndToPage } from '../../navigation/route_navigation.ts';
 import { hurryStartUp, startUpFinished } from '../../start_up_gate.ts';
 import { SnapshotStore } from '../../utils/snapshot_store.ts';
@@ -19,16 +19,16 @@ export interface ServerLaunchPicture {
 export class SplashLogic {
   readonly serverPicture = new SnapshotStore<ServerLaunchPicture | null>(null);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly replies = new PageReplies(this);
 
   open(): void {
     // The call and its code wait for start-up, which reads the token the call is sent with.
-    void startUpFinished()
+    const launchPicture = startUpFinished()
       .then(() => import('./launch_image.ts'))
-      .then(({ getlanch }) => getlanch())
-      .then((url) => {
-        if (url !== null && !controllerRegistry.isReleased(this))
-          this.serverPicture.set({ url, loaded: false });
-      });
+      .then(({ getlanch }) => getlanch());
+    void this.replies.arrived(launchPicture).then((url) => {
+      if (url !== null) this.serverPicture.set({ url, loaded: false });
+    });
     this.timer = setTimeout(() => this.leave(), showForMs);
   }
 
@@ -39,7 +39,7 @@ export class SplashLogic {
   leave(): void {
     hurryStartUp();
     void startUpFinished().then(() => {
-      if (!controllerRegistry.isReleased(this)) void offAndToPage(RouteName.home);
+      if (!this.replies.gone) void offAndToPage(RouteName.home);
     });
   }
 

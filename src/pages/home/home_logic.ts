@@ -16,7 +16,7 @@ import { HttpMethod } from '../../http/http_method.ts';
 import { loadReply } from '../../http/load_reply.ts';
 import { replyMessage } from '../../http/reply_message.ts';
 import { submitFor } from '../../http/submit_action.ts';
-import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { PageReplies } from '../../navigation/page_replies.ts';
 import { offAllAndToPage, toPage } from '../../navigation/route_navigation.ts';
 import type { PackageInfo } from '../../platform/package_info/index.ts';
 import { RowGuards } from '../../process_lists/row_guards.ts';
@@ -29,7 +29,7 @@ import { StartedRefresh } from '../../ui/paged_list/started_refresh.ts';
 import { toast } from '../../ui/toast.ts';
 import { LocalStorage, StorageKey } from '../../utils/local_storage.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { RequestSequence } from '../../utils/request_sequence.ts';
+import type { RequestSequence } from '../../utils/request_sequence.ts';
 import { taskActionBody, taskActionRequest } from '../joint/processdetail/task_action_request.ts';
 import { openNewsList } from './news_list/open_news_list.tsx';
 import { checkForUpdate } from './update/update_check.ts';
@@ -78,12 +78,13 @@ export class HomeLogic {
   /** the pull-down refresh after a quick decision or a detail page closed with a result */
   readonly startedRefresh = new StartedRefresh();
   private readonly global: GlobalLogic;
+  private readonly replies = new PageReplies(this);
   private readonly sequences: Record<HomeList, RequestSequence> = {
-    todo: new RequestSequence(),
-    copy: new RequestSequence(),
-    news: new RequestSequence(),
-    banners: new RequestSequence(),
-    notices: new RequestSequence(),
+    todo: this.replies.line(),
+    copy: this.replies.line(),
+    news: this.replies.line(),
+    banners: this.replies.line(),
+    notices: this.replies.line(),
   };
 
   constructor(global: GlobalLogic) {
@@ -124,8 +125,8 @@ export class HomeLogic {
     void this.getAppUpdate(packageInfo);
     if (needsConsent()) {
       // A first run registers as soon as the user agrees, not only at the next session start.
-      void new ProtocolModel().showProtocolFunction().then((agreed) => {
-        if (agreed && !controllerRegistry.isReleased(this)) this.registerPush(packageInfo);
+      void this.replies.arrived(new ProtocolModel().showProtocolFunction()).then((agreed) => {
+        if (agreed) this.registerPush(packageInfo);
       });
     }
     this.registerPush(packageInfo);
@@ -141,8 +142,8 @@ export class HomeLogic {
 
   /** The update check; a newer build opens the prompt, which the session start does not wait for. */
   async getAppUpdate(packageInfo: PackageInfo): Promise<void> {
-    const newer = await checkForUpdate(packageInfo);
-    if (!newer || controllerRegistry.isReleased(this)) return;
+    const newer = await this.replies.arrived(checkForUpdate(packageInfo));
+    if (!newer) return;
     await showUpdatePrompt(new UpdateLogic(newer));
   }
 
@@ -221,7 +222,7 @@ export class HomeLogic {
       const outcome = await submitFor(approve ? ApiPath.taskComplete : ApiPath.taskReject, HttpMethod.post, {
         data: taskActionBody('quickDecision', request),
       });
-      if (!outcome.answered || controllerRegistry.isReleased(this)) return;
+      if (!outcome.answered || this.replies.gone) return;
       const message = replyMessage(outcome.body);
       if (message) toast(message);
       if (actionTaken(outcome)) await this.startedRefresh.start(() => this.refresh());
@@ -276,7 +277,7 @@ export class HomeLogic {
   }
 
   private refreshAfterDetail(result: unknown): void {
-    if (result !== undefined && result !== null && !controllerRegistry.isReleased(this))
+    if (result !== undefined && result !== null && !this.replies.gone)
       void this.startedRefresh.start(() => this.refresh());
   }
 
@@ -287,9 +288,8 @@ export class HomeLogic {
     read: RowsReader<R>,
     apply: (rows: R[]) => void,
   ): Promise<void> {
-    const isLatest = this.sequences[list].begin();
-    const rows = await loadReply(path, read, { params });
-    if (rows === null || !isLatest() || controllerRegistry.isReleased(this)) return;
+    const rows = await this.replies.arrived(loadReply(path, read, { params }), this.sequences[list]);
+    if (rows === null) return;
     runInAction(() => apply(rows));
   }
 }

@@ -7,10 +7,9 @@ import type { JsonMap } from '../../generated/json/entity.ts';
 import { readRecordList } from '../../generated/json/record_list.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { loadReply } from '../../http/load_reply.ts';
-import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { PageReplies } from '../../navigation/page_replies.ts';
 import { FirstLoad } from '../../utils/first_load.ts';
 import { logDebug } from '../../utils/logger.ts';
-import { RequestSequence } from '../../utils/request_sequence.ts';
 
 export type SelectUserMode = 'dept' | 'role';
 
@@ -39,18 +38,20 @@ export class SelectUserLogic {
   currentSelectedRole: RoleEntity | null = null;
   /** the first users: until they come "没有人" would be untrue */
   readonly userLoad = new FirstLoad();
+  private readonly replies = new PageReplies(this);
   // A department tap and a role tap fill the same list: only the newest request may.
-  private readonly userRequests = new RequestSequence();
+  private readonly userRequests = this.replies.line();
 
   readonly isSingle: boolean;
 
   constructor(isSingle: boolean, oldselect: readonly UserslistRows[]) {
     this.isSingle = isSingle;
     for (const user of oldselect) this.selection.set(keyOf(user), user);
-    makeAutoObservable<SelectUserLogic, 'userRequests'>(this, {
+    makeAutoObservable<SelectUserLogic, 'replies' | 'userRequests'>(this, {
       isSingle: false,
       selection: false,
       userLoad: false,
+      replies: false,
       userRequests: false,
       deptTree: observableRef,
       roleGroups: observableRef,
@@ -67,14 +68,10 @@ export class SelectUserLogic {
     void this.getUserlist();
   }
 
-  private get released(): boolean {
-    return controllerRegistry.isReleased(this);
-  }
-
   async _getDeptTree(): Promise<void> {
     const tree = await loadReply(ApiPath.deptTree, (json) => readRecordList('DeptEntity', json.data));
     logDebug('获取的通讯录=====', tree?.length ?? 0);
-    if (!tree || this.released) return;
+    if (!tree || this.replies.gone) return;
     runInAction(() => {
       this.deptTree = tree;
     });
@@ -85,7 +82,7 @@ export class SelectUserLogic {
       params: { roleName: '' },
     });
     logDebug('获取的角色列表=====', groups?.length ?? 0);
-    if (!groups || this.released) return;
+    if (!groups || this.replies.gone) return;
     runInAction(() => {
       this.roleGroups = groups;
     });
@@ -102,7 +99,7 @@ export class SelectUserLogic {
         params,
       });
       logDebug('获取的列表=====', users?.length ?? 0);
-      if (users && isLatest() && !this.released) {
+      if (users && isLatest()) {
         runInAction(() => {
           this.users = users;
         });

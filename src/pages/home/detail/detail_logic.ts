@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../generated/json/entity.ts';
 import { isJsonMap } from '../../../generated/json/json_value.ts';
 import { loadReply } from '../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 
 export interface DetailHooks {
   /** as the page starts */
@@ -18,12 +18,17 @@ export class DetailLogic {
   loading = false;
   private readonly path: string | null;
   private readonly hooks: DetailHooks;
+  private readonly replies = new PageReplies(this);
 
   /** `path` null: there is nothing to ask for (an empty id), and the page stays as it started. */
   constructor(path: string | null, hooks: DetailHooks = {}) {
     this.path = path;
     this.hooks = hooks;
-    makeAutoObservable<DetailLogic, 'path' | 'hooks'>(this, { path: false, hooks: false });
+    makeAutoObservable<DetailLogic, 'path' | 'hooks' | 'replies'>(this, {
+      path: false,
+      hooks: false,
+      replies: false,
+    });
   }
 
   open(): void {
@@ -37,7 +42,7 @@ export class DetailLogic {
     const data = await loadReply(this.path, (json) => json.data);
     runInAction(() => {
       this.loading = false;
-      if (controllerRegistry.isReleased(this) || data === null) return;
+      if (this.replies.gone || data === null) return;
       this.hooks.onReply?.(data);
       if (isJsonMap(data)) this.detail = data;
     });

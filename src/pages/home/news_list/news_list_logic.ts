@@ -4,7 +4,7 @@ import { NewstaglistEntity, type NewstaglistRows } from '../../../bean/newstagli
 import { RouteName } from '../../../constant/route_name.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { logDebug } from '../../../utils/logger.ts';
 import { type LoadedPage, PagedList } from '../../../utils/paged_list.ts';
@@ -23,6 +23,7 @@ function pageNumAfter(pageNum: number, total: number): number {
 export class NewsListLogic {
   tags: readonly NewstaglistRows[] = [];
   selectedTag = 0;
+  private readonly replies = new PageReplies(this);
   readonly articles = new PagedList<NewslistRows>((pageNum) => this.getNewsList(pageNum));
 
   constructor() {
@@ -34,15 +35,17 @@ export class NewsListLogic {
   }
 
   async getTagList(): Promise<void> {
-    const tags = await loadReply(
-      ApiPath.articleTagList,
-      (json) => {
-        const reply = NewstaglistEntity.fromJson(json);
-        return reply.isSet('rows') ? reply.rows : null;
-      },
-      { params: { pageSize: 100, pageNum: 1 } },
+    const tags = await this.replies.arrived(
+      loadReply(
+        ApiPath.articleTagList,
+        (json) => {
+          const reply = NewstaglistEntity.fromJson(json);
+          return reply.isSet('rows') ? reply.rows : null;
+        },
+        { params: { pageSize: 100, pageNum: 1 } },
+      ),
     );
-    if (!tags || tags.length === 0 || controllerRegistry.isReleased(this)) return;
+    if (!tags || tags.length === 0) return;
     runInAction(() => (this.tags = tags));
     await this.articles.reload();
   }

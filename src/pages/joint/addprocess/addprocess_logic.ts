@@ -12,13 +12,12 @@ import { HttpMethod } from '../../../http/http_method.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { replyMessage } from '../../../http/reply_message.ts';
 import { submitFor } from '../../../http/submit_action.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { showLoading } from '../../../ui/loading/loading_boxes.ts';
 import { toast } from '../../../ui/toast.ts';
 import { FirstLoad } from '../../../utils/first_load.ts';
 import { InFlight } from '../../../utils/in_flight.ts';
 import { logDebug, withSecretKeys } from '../../../utils/logger.ts';
-import { RequestSequence } from '../../../utils/request_sequence.ts';
 import { type DurationQuery, durationQueriesFor } from './duration_triggers.ts';
 import type { FormStore } from './form/form_store.ts';
 import { passwordKeysOf } from './form/password_keys.ts';
@@ -66,7 +65,8 @@ export class AddprocessLogic {
   /** the form's definition: without it there is nothing to fill in, so nothing may be started */
   readonly formLoad: FirstLoad;
 
-  private readonly durations = new RequestSequence();
+  private readonly replies = new PageReplies(this);
+  private readonly durations = this.replies.line();
   private readonly pendingDurations = new Set<Promise<void>>();
   /** the departments on their way: the department check waits for them */
   private departmentsLoad: Promise<void> = Promise.resolve();
@@ -89,10 +89,6 @@ export class AddprocessLogic {
       setAssignees: action,
       applyDuration: action,
     });
-  }
-
-  private get released(): boolean {
-    return controllerRegistry.isReleased(this);
   }
 
   /** Start mode loads the form, the optional nodes and the departments side by side. */
@@ -131,7 +127,7 @@ export class AddprocessLogic {
         },
         { params: { definitionId: obj.getOr('definitionId', ''), deployId: obj.getOr('deploymentId', '') } },
       );
-      if (!fields || this.released) return false;
+      if (!fields || this.replies.gone) return false;
       runInAction(() => {
         this.formData = fields;
       });
@@ -150,7 +146,7 @@ export class AddprocessLogic {
       },
       { params: { definitionId: obj.getOr('definitionId', '') } },
     );
-    if (!nodes || this.released) return;
+    if (!nodes || this.replies.gone) return;
     runInAction(() => {
       this.optionalNodes = nodes;
     });
@@ -161,7 +157,7 @@ export class AddprocessLogic {
       logDebug('当前用户是否存在多部门========', json.data ?? null);
       return readRecordList('ProcessUserDeptsData', json.data);
     });
-    if (!depts || this.released) return;
+    if (!depts || this.replies.gone) return;
     logDebug('查询的所在部门-----', depts);
     runInAction(() => {
       this.userDepts = depts;
@@ -217,7 +213,7 @@ export class AddprocessLogic {
       query.kind === 'range'
         ? await this.getLeaveDuration(query.startTime, query.endTime)
         : await this.getLeaveDurationNew(query.startDate, query.startType, query.endDate, query.endType);
-    if (duration !== null && isLatest() && !this.released) this.applyDuration(duration);
+    if (duration !== null && isLatest()) this.applyDuration(duration);
   }
 
   private applyDuration(duration: string): void {
@@ -297,7 +293,7 @@ export class AddprocessLogic {
         return;
       }
       await this.durationsSettled();
-      if (this.released) return;
+      if (this.replies.gone) return;
       form.saveAll();
       if (!form.validateAll()) {
         toast('请检查表单是否填写完整');

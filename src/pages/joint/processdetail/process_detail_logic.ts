@@ -14,6 +14,7 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { type AttachmentKind, filetype } from '../../../ui/attachment/attachment_kind.ts';
 import { FirstLoad } from '../../../utils/first_load.ts';
 import { debugLinesPrinted, logDebug } from '../../../utils/logger.ts';
@@ -64,12 +65,13 @@ export class ProcessDetailLogic {
   /** what the bar and its dialogs write and the task actions send; it ends with the page */
   readonly taskState: TaskState;
   private handleSent = false;
+  private readonly replies = new PageReplies(this);
 
   constructor({ item, fromType }: Pick<ProcessDetailRouteArguments, 'item' | 'fromType'>) {
     this.processRow = item;
     this.fromType = fromTypeOf(fromType);
     this.taskState = new TaskState(item);
-    makeAutoObservable<ProcessDetailLogic, 'handleSent' | 'released' | 'ids'>(this, {
+    makeAutoObservable<ProcessDetailLogic, 'handleSent' | 'replies' | 'ids'>(this, {
       processRow: false,
       fromType: false,
       detail: observableRef,
@@ -77,7 +79,7 @@ export class ProcessDetailLogic {
       taskState: false,
       detailLoad: false,
       handleSent: false,
-      released: false,
+      replies: false,
       ids: false,
       processTotoType: false,
       processIsFinished: false,
@@ -99,10 +101,6 @@ export class ProcessDetailLogic {
     void this.getHistorryUser();
   }
 
-  private get released(): boolean {
-    return controllerRegistry.isReleased(this);
-  }
-
   private get ids() {
     const { procInsId, deployId, taskId } = this.processRow;
     return { procInsId, deployId, taskId };
@@ -114,7 +112,7 @@ export class ProcessDetailLogic {
       const detail = await loadReply(ApiPath.newDetail, readDetail, {
         params: { ...this.ids, fromType: this.fromType },
       });
-      if (!detail || this.released) return detail !== null;
+      if (!detail || this.replies.gone) return detail !== null;
       runInAction(() => {
         this.detail = detail;
       });
@@ -135,7 +133,7 @@ export class ProcessDetailLogic {
 
   async getCommentList(): Promise<void> {
     const comments = await loadReply(ApiPath.commentList, readComments, { params: this.ids });
-    if (!comments || this.released) return;
+    if (!comments || this.replies.gone) return;
     runInAction(() => {
       this.commentList = comments;
     });

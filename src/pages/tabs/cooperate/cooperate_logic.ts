@@ -9,7 +9,7 @@ import { RouteName } from '../../../constant/route_name.ts';
 import type { GlobalLogic } from '../../../global_logic.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { loadProcessPage } from '../../../process_lists/load_process_page.ts';
 import {
@@ -45,6 +45,7 @@ export class CooperateLogic {
   };
   private readonly initialList: ProcessListKind;
   private readonly global: GlobalLogic;
+  private readonly replies = new PageReplies(this);
 
   constructor(initialList: ProcessListKind, global: GlobalLogic) {
     this.initialList = initialList;
@@ -141,12 +142,14 @@ export class CooperateLogic {
   }
 
   async getProcessList(): Promise<void> {
-    const catalogue = await loadReply(ApiPath.categoryProcessList, (json) => {
-      logDebug('可发起的请求======', JSON.stringify(json));
-      return readCatalogueReply(json);
-    });
+    const catalogue = await this.replies.arrived(
+      loadReply(ApiPath.categoryProcessList, (json) => {
+        logDebug('可发起的请求======', JSON.stringify(json));
+        return readCatalogueReply(json);
+      }),
+    );
     const data = catalogue?.getOr('data', []) ?? [];
-    if (data.length > 0 && !controllerRegistry.isReleased(this)) runInAction(() => (this.categories = data));
+    if (data.length > 0) runInAction(() => (this.categories = data));
   }
 
   /** A catalogue tile: the start-process page, and the own list again whatever it closed with. */

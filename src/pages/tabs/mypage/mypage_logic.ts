@@ -4,7 +4,7 @@ import { sendActionFor } from '../../../http/action_outcome.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { HttpMethod } from '../../../http/http_method.ts';
 import { loadReply } from '../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import type { PickedImage } from '../../../platform/image_picker/index.ts';
 import { FirstLoad } from '../../../utils/first_load.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
@@ -14,9 +14,10 @@ export class MypageLogic {
   userInfo: UserInfoData | null = null;
   // Without a token there is nothing to load: the tab shows its empty texts at once.
   readonly profileLoad = new FirstLoad(LocalStorage.get(StorageKey.token) ? 'loading' : 'done');
+  private readonly replies = new PageReplies(this);
 
   constructor() {
-    makeAutoObservable(this, { profileLoad: false });
+    makeAutoObservable<MypageLogic, 'replies'>(this, { profileLoad: false, replies: false });
   }
 
   /** The tab's start: the profile loads only for a signed-in user. */
@@ -28,7 +29,7 @@ export class MypageLogic {
     return this.profileLoad.run(async () => {
       const data = await loadReply(ApiPath.userProfile, (json) => UserInfoEntity.fromJson(json).data);
       // A failed load, or a reply without "data", leaves what the tab shows.
-      if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
+      if (data && !this.replies.gone) runInAction(() => (this.userInfo = data));
       return data !== null;
     });
   }

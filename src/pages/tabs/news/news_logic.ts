@@ -4,7 +4,7 @@ import { processRowFromMessage } from '../../../bean/process_row_builders.ts';
 import { RouteName } from '../../../constant/route_name.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
 import { toast } from '../../../ui/toast.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
@@ -25,6 +25,7 @@ const fromElsewhere = 0;
 export class NewsLogic {
   selected = 0;
   readonly lists: readonly PagedList<MsglistRows>[];
+  private readonly replies = new PageReplies(this);
 
   constructor() {
     this.lists = messageKinds.map(({ value }) => new PagedList((pageNum) => loadMessagePage(value, pageNum)));
@@ -89,8 +90,8 @@ export class NewsLogic {
   private markRead(row: MsglistRows): void {
     const id = row.getOr('id', '');
     if (id === '') return;
-    void loadReply(ApiPath.readMsg(id), (json) => json).then((reply) => {
-      if (reply === null || controllerRegistry.isReleased(this)) return;
+    void this.replies.arrived(loadReply(ApiPath.readMsg(id), (json) => json)).then((reply) => {
+      if (reply === null) return;
       logDebug('消息已读======', reply);
       void this.reloadShown();
     });

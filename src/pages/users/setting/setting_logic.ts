@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { RouteName } from '../../../constant/route_name.ts';
 import { GlobalLogic } from '../../../global_logic.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { offAllAndToPage } from '../../../navigation/route_navigation.ts';
 import { Jpushservice } from '../../../services/jpushservice.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
@@ -34,14 +35,15 @@ export function changeOut(push: Jpushservice): void {
 export class SettingLogic {
   switchOn = false;
   readonly push = Jpushservice.instance();
+  private readonly replies = new PageReplies(this);
 
   constructor() {
-    makeAutoObservable(this, { push: false });
+    makeAutoObservable<SettingLogic, 'replies'>(this, { push: false, replies: false });
   }
 
   open(): void {
-    void notificationsEnabled(this.push).then((enabled) => {
-      if (!controllerRegistry.isReleased(this)) runInAction(() => (this.switchOn = enabled));
+    void this.replies.arrived(notificationsEnabled(this.push)).then((enabled) => {
+      if (enabled !== null) runInAction(() => (this.switchOn = enabled));
     });
   }
 

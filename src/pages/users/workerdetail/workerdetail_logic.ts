@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { type IduserinfoData, IduserinfoEntity } from '../../../bean/iduserinfo_entity.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../navigation/page_replies.ts';
 import { launchCaller, platformDialler } from '../../../platform/dialler/index.ts';
 import { FirstLoad } from '../../../utils/first_load.ts';
 import { logDebug } from '../../../utils/logger.ts';
@@ -29,10 +29,11 @@ export class WorkerdetailLogic {
   data: IduserinfoData | null = null;
   readonly cardLoad = new FirstLoad();
   private readonly userId: number;
+  private readonly replies = new PageReplies(this);
 
   constructor(userId: number) {
     this.userId = userId;
-    makeAutoObservable(this, { cardLoad: false });
+    makeAutoObservable<WorkerdetailLogic, 'replies'>(this, { cardLoad: false, replies: false });
   }
 
   open(): void {
@@ -42,7 +43,7 @@ export class WorkerdetailLogic {
   getuserInfo(): Promise<void> {
     return this.cardLoad.run(async () => {
       const loaded = await loadColleague(this.userId);
-      if (loaded && !controllerRegistry.isReleased(this)) runInAction(() => (this.data = loaded));
+      if (loaded && !this.replies.gone) runInAction(() => (this.data = loaded));
       return loaded !== null;
     });
   }

@@ -8,14 +8,13 @@ import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import { loadReply } from '../../../../http/load_reply.ts';
 import { submitFor } from '../../../../http/submit_action.ts';
-import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../../navigation/page_replies.ts';
 import type { LocationReport } from '../../../../platform/location/index.ts';
 import { LocationUtils } from '../../../../services/location_utils.ts';
 import { toast } from '../../../../ui/toast.ts';
 import { FirstLoad } from '../../../../utils/first_load.ts';
 import { InFlight } from '../../../../utils/in_flight.ts';
 import { logDebug } from '../../../../utils/logger.ts';
-import { RequestSequence } from '../../../../utils/request_sequence.ts';
 import { loadProfile } from '../load_profile.ts';
 import { openOutclick } from '../outclick/open_outclick.tsx';
 import {
@@ -61,13 +60,14 @@ export class ClockinLogic {
   // The first fix after the configuration counts too: on a first opening the device finds itself only
   // after the permission check, and a held fix may be an earlier page's.
   private awaitsFix = true;
-  private readonly dayReplies = new RequestSequence();
-  private readonly kindReplies = new RequestSequence();
+  private readonly replies = new PageReplies(this);
+  private readonly dayReplies = this.replies.line();
+  private readonly kindReplies = this.replies.line();
 
   constructor() {
     makeAutoObservable<
       ClockinLogic,
-      'spin' | 'location' | 'closed' | 'awaitsFix' | 'dayReplies' | 'kindReplies'
+      'spin' | 'location' | 'replies' | 'awaitsFix' | 'dayReplies' | 'kindReplies'
     >(
       this,
       {
@@ -75,18 +75,13 @@ export class ClockinLogic {
         updating: false,
         spin: false,
         location: false,
-        closed: false,
+        replies: false,
         awaitsFix: false,
         dayReplies: false,
         kindReplies: false,
       },
       { autoBind: true },
     );
-  }
-
-  /** the page has gone: its late replies are dropped */
-  private get closed(): boolean {
-    return controllerRegistry.isReleased(this);
   }
 
   /** Strictly inside the configured range (0 without one), once the fix has been measured. */
@@ -100,7 +95,7 @@ export class ClockinLogic {
 
   open(): void {
     // The answer may come after the page has gone: then nothing starts.
-    void this.location.requestPermission(() => !this.closed);
+    void this.location.requestPermission(() => !this.replies.gone);
     this.location.init(this.onReport);
     void this.getUserInfo();
     void this.getclockinfo();
@@ -116,15 +111,15 @@ export class ClockinLogic {
   }
 
   async getUserInfo(): Promise<void> {
-    const data = await loadProfile();
-    if (data && !this.closed) runInAction(() => (this.userInfo = data));
+    const data = await this.replies.arrived(loadProfile());
+    if (data) runInAction(() => (this.userInfo = data));
   }
 
   getclockinfo(): Promise<void> {
     return this.configLoad.run(async () => {
       const data = await loadReply(ApiPath.punchInConfig, (json) => ClickconfigEntity.fromJson(json).data);
       if (!data) return false;
-      if (this.closed) return true;
+      if (this.replies.gone) return true;
       runInAction(() => (this.config = data));
       this.getLocation();
       return true;
@@ -132,17 +127,21 @@ export class ClockinLogic {
   }
 
   async getdayclick(): Promise<void> {
-    const isNewest = this.dayReplies.begin();
-    const data = await loadReply(ApiPath.punchInInfo, (json) => DayclickinfoEntity.fromJson(json).data);
-    if (data && isNewest() && !this.closed) runInAction(() => (this.day = data));
+    const data = await this.replies.arrived(
+      loadReply(ApiPath.punchInInfo, (json) => DayclickinfoEntity.fromJson(json).data),
+      this.dayReplies,
+    );
+    if (data) runInAction(() => (this.day = data));
   }
 
   async clicktype(longitude: number, latitude: number): Promise<void> {
-    const isNewest = this.kindReplies.begin();
-    const data = await loadReply(ApiPath.getSignKind, (json) => ClicktypeEntity.fromJson(json).data, {
-      params: { longitude, latitude },
-    });
-    if (data && isNewest() && !this.closed) runInAction(() => (this.kind = data));
+    const data = await this.replies.arrived(
+      loadReply(ApiPath.getSignKind, (json) => ClicktypeEntity.fromJson(json).data, {
+        params: { longitude, latitude },
+      }),
+      this.kindReplies,
+    );
+    if (data) runInAction(() => (this.kind = data));
   }
 
   /** The fix held when the configuration arrives, if the location service has one. */
@@ -153,7 +152,7 @@ export class ClockinLogic {
 
   /** A report after the configuration: the first usable one is measured; later ones leave the page be. */
   private onReport(report: LocationReport): void {
-    if (!this.awaitsFix || !this.config || this.closed) return;
+    if (!this.awaitsFix || !this.config || this.replies.gone) return;
     const fix = usableFix(report);
     if (!fix) return;
     this.awaitsFix = false;
@@ -186,7 +185,7 @@ export class ClockinLogic {
    */
   async openFieldPage(): Promise<void> {
     const result = await openOutclick();
-    if (result === undefined || this.closed) return;
+    if (result === undefined || this.replies.gone) return;
     this.reloadDay();
   }
 
@@ -231,6 +230,6 @@ export class ClockinLogic {
     // A failure has been told; the day record stays as it was.
     if (!outcome.answered) return;
     logDebug('打卡触发=====', outcome.body);
-    if (!this.closed) this.reloadDay();
+    if (!this.replies.gone) this.reloadDay();
   }
 }

@@ -4,7 +4,7 @@ import { ApiPath } from '../../../../http/endpoints.ts';
 import { HttpMethod } from '../../../../http/http_method.ts';
 import { submitFor } from '../../../../http/submit_action.ts';
 import { uploadFor } from '../../../../http/upload_file.ts';
-import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../../navigation/page_replies.ts';
 import { platformImagePicker } from '../../../../platform/image_picker/index.ts';
 import type { MapController, MapPoint } from '../../../../platform/map_view/index.ts';
 import { LocationUtils } from '../../../../services/location_utils.ts';
@@ -28,9 +28,14 @@ export class OutclickLogic {
   /** one punch at a time */
   readonly submitting = new InFlight();
   private map: MapController | null = null;
+  private readonly replies = new PageReplies(this);
 
   constructor() {
-    makeAutoObservable<OutclickLogic, 'map'>(this, { submitting: false, map: false }, { autoBind: true });
+    makeAutoObservable<OutclickLogic, 'map' | 'replies'>(
+      this,
+      { submitting: false, map: false, replies: false },
+      { autoBind: true },
+    );
   }
 
   get positionLine(): string {
@@ -75,7 +80,7 @@ export class OutclickLogic {
     // A failure is reported by the reply rules; the tile keeps what it showed.
     if (!upload.answered) return;
     const url = uploadedFile(upload.reply)?.url ?? '';
-    if (url === '' || controllerRegistry.isReleased(this)) return;
+    if (url === '' || this.replies.gone) return;
     runInAction(() => {
       if (this.photo) URL.revokeObjectURL(this.photo);
       this.photo = URL.createObjectURL(image.blob);

@@ -7,7 +7,7 @@ import {
 import type { UserInfoData } from '../../../../bean/user_info_entity.ts';
 import { ApiPath } from '../../../../http/endpoints.ts';
 import { loadReply } from '../../../../http/load_reply.ts';
-import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../../navigation/page_replies.ts';
 import { FirstLoad } from '../../../../utils/first_load.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import { formatDayText, formatHeaderDate, formatMonthText } from '../attendance_dates.ts';
@@ -25,12 +25,17 @@ export class StatisticsclockLogic {
   dayRows: ClickcountdayData[] = [];
   /** the shown month's records: a month that failed to come must not look like one without punches */
   readonly monthLoad = new FirstLoad();
+  private readonly replies = new PageReplies(this);
 
   constructor(today: Date = new Date()) {
     this.focusedDay = today;
     this.selectedDay = today;
     this.headerDate = formatHeaderDate(today);
-    makeAutoObservable(this, { monthLoad: false }, { autoBind: true });
+    makeAutoObservable<StatisticsclockLogic, 'replies'>(
+      this,
+      { monthLoad: false, replies: false },
+      { autoBind: true },
+    );
   }
 
   open(): void {
@@ -39,8 +44,8 @@ export class StatisticsclockLogic {
   }
 
   async getUserInfo(): Promise<void> {
-    const data = await loadProfile();
-    if (data && !controllerRegistry.isReleased(this)) runInAction(() => (this.userInfo = data));
+    const data = await this.replies.arrived(loadProfile());
+    if (data) runInAction(() => (this.userInfo = data));
   }
 
   /** The selected day's month; an empty month changes nothing, and a reply for a month no longer shown is dropped. */
@@ -55,7 +60,7 @@ export class StatisticsclockLogic {
         },
       );
       if (!data) return false;
-      if (data.length === 0 || controllerRegistry.isReleased(this)) return true;
+      if (data.length === 0 || this.replies.gone) return true;
       if (month !== formatMonthText(this.selectedDay)) return true;
       runInAction(() => {
         this.rows = data;

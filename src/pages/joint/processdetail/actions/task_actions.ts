@@ -8,7 +8,7 @@ import { HttpMethod } from '../../../../http/http_method.ts';
 import type { LocalFile } from '../../../../http/http_util.ts';
 import { replyMessage } from '../../../../http/reply_message.ts';
 import { submitFor } from '../../../../http/submit_action.ts';
-import { controllerRegistry } from '../../../../navigation/controller_registry.ts';
+import { PageReplies } from '../../../../navigation/page_replies.ts';
 import { uploadedFile, uploadWithProgress } from '../../../../services/upload_with_progress.ts';
 import { showLoading } from '../../../../ui/loading/loading_boxes.ts';
 import { toast } from '../../../../ui/toast.ts';
@@ -76,20 +76,19 @@ export class TaskActions {
 
   private readonly closePage: (result: unknown) => void;
   private readonly dialogs: TaskDialogs;
+  /** the detail page's: its actions' late replies change nothing once it has gone */
+  private readonly pageReplies: PageReplies;
 
   constructor(page: ProcessDetailLogic, closePage: (result: unknown) => void, dialogs: TaskDialogs) {
     this.page = page;
+    this.pageReplies = new PageReplies(page);
     this.state = page.taskState;
     this.closePage = closePage;
     this.dialogs = dialogs;
   }
 
-  private get gone(): boolean {
-    return controllerRegistry.isReleased(this.page);
-  }
-
   private close(result: unknown): void {
-    if (!this.gone) this.closePage(result);
+    if (!this.pageReplies.gone) this.closePage(result);
   }
 
   /** One at a time: false when another action was under way or this one did not go through. */
@@ -159,7 +158,7 @@ export class TaskActions {
     if (specNextRoles.length === 0) return '';
     const roles = specNextRoles.map((entry) => RoleEntity.fromJson(entry as JsonMap));
     await pause(100);
-    if (this.gone) return null;
+    if (this.pageReplies.gone) return null;
     const chosen = await this.dialogs.chooseNextApprovers(roles, (users) => {
       logDebug('选中的用户：', users.map((u) => u.nickName).join(','));
     });
@@ -201,7 +200,7 @@ export class TaskActions {
   /** After the opinion: pick one person, then delegate or transfer to them. */
   async handOver(value: HandOverValue): Promise<void> {
     await pause(100);
-    if (this.gone) return;
+    if (this.pageReplies.gone) return;
     const chosen = (await this.dialogs.chooseOne()) ?? [];
     if (chosen.length === 0) {
       toast(noneChosenMessage(value));
