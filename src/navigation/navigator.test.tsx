@@ -411,10 +411,11 @@ describe('navigator: controllers', () => {
 describe('navigator: browser history', () => {
   test('each entry is a history entry at its address, and the browser back closes the top one', async () => {
     mountNavigator();
-    const start = window.history.length;
     expect(window.location.pathname).toBe('/splash');
+    expect(window.history.state).toMatchObject({ depth: 0 });
     const opened = open('详情');
-    expect(window.history.length).toBe(start + 1);
+    // a pushed entry of its own (the history's length also counts what earlier tests left ahead of it)
+    expect(window.history.state).toMatchObject({ depth: 1 });
     const popped = nextPopState();
     window.history.back();
     await popped;

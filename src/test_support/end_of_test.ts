@@ -1,6 +1,6 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { HttpUtil } from '../http/http_util.ts';
 import { controllerRegistry } from '../navigation/controller_registry.ts';
 import { openLoadingBoxes } from '../ui/loading/loading_boxes.ts';
@@ -29,5 +29,8 @@ export async function endTest(): Promise<void> {
   for (const box of openLoadingBoxes) box.close();
   // Not inside act: flushing here would render what the test left pending after its clean-up has run.
   Toast.clear();
+  // The toast's close animation ends by unmounting a root of its own: left running, that unmount would
+  // come after the test file's window has gone.
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
   cleanup();
 }
