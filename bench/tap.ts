@@ -272,8 +272,8 @@ longListFigure(
   '≤ 2 %',
 );
 longListFigure(
-  'rows in the list',
-  longList.map((figures) => figures.rows),
+  'cards in the page after 30 scroll steps',
+  longList.map((figures) => figures.cardsAfterScroll),
   (count) => count.toFixed(0),
-  'all 10,000',
+  '(of 10,000)',
 );

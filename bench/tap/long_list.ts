@@ -16,7 +16,8 @@ export interface LongListFigures {
   replyToDrawn: number;
   longestTask: number;
   slowFrameShare: number;
-  rows: number;
+  /** the cards in the page once scrolled (a journey shows every row stays reachable) */
+  cardsAfterScroll: number;
 }
 
 async function plannedLongReply(standIn: StandIn, url: string): Promise<void> {
@@ -55,13 +56,8 @@ export async function measureLongList(
       predicate: (message) => message.text() === tapDrawn,
       timeout: 120_000,
     });
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('.process-card').length >= count,
-      rowCount,
-      {
-        timeout: 120_000,
-      },
-    );
+    // Whatever the list does after its first rows (drawing the rest, or not) counts towards its longest task.
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
     const figures = await page.evaluate(() => window.__tapProbe?.figures());
     await page.evaluate(() => window.__tapProbe?.frameGapsFrom());
     await cards.first().hover();
@@ -74,7 +70,7 @@ export async function measureLongList(
       replyToDrawn: (figures?.drawnAt ?? Number.NaN) - (figures?.replyAt ?? Number.NaN),
       longestTask: figures?.longestTask ?? Number.NaN,
       slowFrameShare: gaps.filter((gap) => gap > 50).length / Math.max(1, gaps.length),
-      rows: await page.locator('.process-card').count(),
+      cardsAfterScroll: await page.locator('.process-card').count(),
     };
   });
 }

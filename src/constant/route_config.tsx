@@ -68,12 +68,18 @@ let table: RouteTable | null = null;
 function routeTable(): RouteTable {
   // Keys in the order of the route names; "finished" and "waitedetail" have no page.
   table ??= {
-    addprocess: buildPage(RouteName.addprocess, (args) => <AddprocessPage obj={args?.obj} />),
+    addprocess: {
+      ...buildPage(RouteName.addprocess, (args) => <AddprocessPage obj={args?.obj} />),
+      preload: AddprocessPage.preload,
+    },
     login: buildPage(RouteName.login, () => <Login />),
     home: buildPage(RouteName.home, (args) => <IndexPage {...args} />),
     noticedetail: buildPage(RouteName.noticedetail, (args) => <NoticeDetail id={args.id ?? ''} />),
     splash: splashRoute,
-    processdetail: buildPage(RouteName.processdetail, (args) => <ProcessDetailPage {...args} />),
+    processdetail: {
+      ...buildPage(RouteName.processdetail, (args) => <ProcessDetailPage {...args} />),
+      preload: ProcessDetailPage.preload,
+    },
     // Opened by the initial-password notice, the page is left only by changing the password.
     updatepwd: buildPage(
       RouteName.updatepwd,
@@ -87,7 +93,7 @@ function routeTable(): RouteTable {
     cooperate: buildPage(RouteName.cooperate, () => <Cooperate />),
     seachlist: buildPage(RouteName.seachlist, (args) => <SeachListPage {...args} />),
     feedbacks: buildPage(RouteName.feedbacks, () => <Feedbacks />),
-    clickin: buildPage(RouteName.clickin, () => <Clockin />),
+    clickin: { ...buildPage(RouteName.clickin, () => <Clockin />), preload: Clockin.preload },
   };
   return table;
 }

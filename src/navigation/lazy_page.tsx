@@ -26,10 +26,15 @@ function LazyPageView<P extends object>({ source, props }: { source: PageSource<
  * A page whose module downloads when it is first drawn, so the first screens fetch only what they
  * show. After a failed download, the entry's retry downloads it anew. Made once per page, at module level.
  */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** downloads the module ahead of the first draw; a failed download is left to that draw */
+  preload(): void;
+};
+
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyPage<P> {
   // A page's module is imported by nothing else, so a fresh address is safe.
   const download = retriedImportOf(load, { freshAddress: true });
   // The loader runs on first draw, after `source` exists.
@@ -43,5 +48,15 @@ export function lazyPage<M, P extends object>(
       }
     });
   const source: PageSource<P> = { load: fresh, current: fresh(), failed: false, drawnIn: 0 };
-  return (props: P) => <LazyPageView source={source} props={props} />;
+  let preloaded = false;
+  const page = (props: P) => <LazyPageView source={source} props={props} />;
+  return Object.assign(page, {
+    preload() {
+      if (preloaded) return;
+      preloaded = true;
+      download().catch(() => {
+        preloaded = false;
+      });
+    },
+  });
 }

@@ -9,6 +9,8 @@ export interface RoutePage<N extends PagedRouteName = PagedRouteName> {
   build: (args: RouteArgs[N]) => ReactNode;
   /** Whether the system back may not leave a page opened with these arguments. */
   refusesBack?: (args: RouteArgs[N]) => boolean;
+  /** Downloads the page's code ahead, for a page the screen shown leads to. */
+  preload?: () => void;
 }
 
 export interface RouteTable {

@@ -1,10 +1,13 @@
 import { Badge } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppEdition } from '../../app_edition.ts';
 import clockInPicture from '../../assets/clockin.svg';
+import { RouteName } from '../../constant/route_name.ts';
 import { countOf, GlobalLogic } from '../../global_logic.ts';
 import { controllerRegistry } from '../../navigation/controller_registry.ts';
+import { preloadWhenIdle } from '../../navigation/preload_when_idle.ts';
 import { useRouteEntry } from '../../navigation/route_entry_context.ts';
 import { useController } from '../../navigation/use_controller.ts';
 import { PageBar } from '../../ui/page_bar.tsx';
@@ -72,6 +75,7 @@ export const HomePage = observer(function HomePage() {
   // One state per shell: a fresh shell runs the session start again.
   const { entry } = useRouteEntry();
   const logic = useController(HomeLogic, { create: () => new HomeLogic(global), tag: entry.key });
+  useEffect(() => preloadWhenIdle(RouteName.clickin, RouteName.processdetail), []);
   const title = logic.packageInfo
     ? AppEdition.displayName(AppEdition.fromApplicationId(logic.packageInfo.appId))
     : '';

@@ -1,10 +1,13 @@
 import { Badge } from 'antd-mobile';
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import type { ProcesslistDataTypeInfoDTOS } from '../../../bean/processlist_entity.ts';
+import { RouteName } from '../../../constant/route_name.ts';
 import { countOf, GlobalLogic } from '../../../global_logic.ts';
 import { controllerRegistry } from '../../../navigation/controller_registry.ts';
 import { showDialog } from '../../../navigation/navigation.tsx';
+import { preloadWhenIdle } from '../../../navigation/preload_when_idle.ts';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { kindFacts, processListKindOf, processListKinds } from '../../../process_lists/process_list_kind.ts';
@@ -59,6 +62,7 @@ export const Cooperate = observer(function Cooperate({ initialList }: { initialL
     tag: entry.key,
   });
   const badges = [0, countOf(global.waitNum), 0, countOf(global.copyNum)];
+  useEffect(() => preloadWhenIdle(RouteName.processdetail), []);
 
   return (
     <div className="cooperate-page">

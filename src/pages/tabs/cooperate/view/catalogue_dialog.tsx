@@ -1,7 +1,10 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import builtInPicture from '../../../../assets/a1.png';
 import type { ProcesslistData, ProcesslistDataTypeInfoDTOS } from '../../../../bean/processlist_entity.ts';
+import { RouteName } from '../../../../constant/route_name.ts';
+import { preloadWhenIdle } from '../../../../navigation/preload_when_idle.ts';
 import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 import '../../../../ui/page_bar.css';
 import './catalogue_dialog.css';
@@ -23,6 +26,7 @@ export const CatalogueDialog = observer(function CatalogueDialog({
   onClose,
   onPick,
 }: CatalogueDialogProps) {
+  useEffect(() => preloadWhenIdle(RouteName.addprocess), []);
   return (
     <div className="catalogue-dialog" role="dialog" aria-label="发起审批">
       <div className="catalogue-bar">
