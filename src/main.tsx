@@ -1,4 +1,4 @@
-import { main } from './start_up.tsx';
+import { main } from './start_up/start_up.tsx';
 import './main.css';
 
 const container = document.getElementById('root');

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { AppRoot } from '../app_root.tsx';
 import { ProcessRowEntity } from '../bean/process_row_entity.ts';
 import { showDialog } from '../navigation/navigation.tsx';
 import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
 import { offAllAndToPage, offAndToPage, toPage } from '../navigation/route_navigation.ts';
+import { AppRoot } from '../start_up/app_root.tsx';
 import { RouteConfig } from './route_config.tsx';
 import { RouteName } from './route_name.ts';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { AppRoot } from '../app_root.tsx';
 import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/root_navigator.ts';
 import { FakeInAppBrowser } from '../platform/in_app_browser/fake.ts';
 import { provideInAppBrowserForTests } from '../platform/in_app_browser/index.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
+import { AppRoot } from '../start_up/app_root.tsx';
 import { captureLog } from '../test_support/captured_log.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { needsConsent } from './privacy_consent.ts';

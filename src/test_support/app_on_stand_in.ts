@@ -3,9 +3,9 @@
 import { beforeAll, beforeEach } from 'vitest';
 import type { StandIn, StandInOptions } from '../../devserver/stand_in.ts';
 import { standInForTests } from '../../devserver/test_client.ts';
-import { appHttpHooks } from '../app_http_hooks.ts';
 import { HttpUtil } from '../http/http_util.ts';
 import { createFakeStorageBackends } from '../platform/storage/fake.ts';
+import { appHttpHooks } from '../start_up/app_http_hooks.ts';
 import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 
 declare global {

@@ -2,7 +2,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { expect, vi } from 'vitest';
-import { AppRoot } from '../app_root.tsx';
 import type { RouteArgs } from '../constant/route_arguments.ts';
 import type { PagedRouteName } from '../constant/route_name.ts';
 import { Global } from '../global.ts';
@@ -15,6 +14,7 @@ import { offAndToPage, toPage } from '../navigation/route_navigation.ts';
 import type { StackNavigator } from '../navigation/stack_navigator.ts';
 import { FakeBackButton } from '../platform/back_button/fake.ts';
 import { provideBackButtonForTests } from '../platform/back_button/index.ts';
+import { AppRoot } from '../start_up/app_root.tsx';
 import { withEdition } from './edition.ts';
 
 export interface PageHarness {

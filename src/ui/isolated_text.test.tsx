@@ -9,16 +9,16 @@ import { ProcessDetailHistoryProcNodeList } from '../bean/process_detail_entity.
 import { RoleEntity } from '../bean/process_option_node_entity.ts';
 import { ProcesslistData } from '../bean/processlist_entity.ts';
 import { NewsList } from '../pages/home/news_list/news_list.tsx';
-import { NewsCard } from '../pages/home/view/news_card.tsx';
 import { CommentListView } from '../pages/joint/processdetail/view/comment_list_view.tsx';
 import { HistoryTimelineView } from '../pages/joint/processdetail/view/history_timeline_view.tsx';
 import { openSelectUser } from '../pages/selectuser/open_select_user.tsx';
 import { showSelectUserDialog } from '../pages/selectuser/select_user_dialog.tsx';
 import { CatalogueDialog } from '../pages/tabs/cooperate/view/catalogue_dialog.tsx';
+import { NewsCard } from '../pages/tabs/home/view/news_card.tsx';
 import { MessageCard } from '../pages/tabs/news/view/message_card.tsx';
-import { ProcessRowCard } from '../process_lists/view/process_row_card.tsx';
 import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
 import { openPage } from '../test_support/page_harness.tsx';
+import { ProcessRowCard } from '../workflow/view/process_row_card.tsx';
 import { PageBar } from './page_bar.tsx';
 
 // Drawn as is, the override turns "审批通过" and everything after it on the line around.

@@ -1,7 +1,7 @@
 import { RouteName } from '../../constant/route_name.ts';
 import { PageReplies } from '../../navigation/page_replies.ts';
 import { offAndToPage } from '../../navigation/route_navigation.ts';
-import { hurryStartUp, startUpFinished } from '../../start_up_gate.ts';
+import { hurryStartUp, startUpFinished } from '../../start_up/start_up_gate.ts';
 import { SnapshotStore } from '../../utils/snapshot_store.ts';
 
 const showForMs = 3000;

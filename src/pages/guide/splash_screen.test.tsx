@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import packagedLaunchImage from '../../assets/launch_image.png';
 import { ApiPath } from '../../http/endpoints.ts';
 import { rootNavigator } from '../../navigation/root_navigator.ts';
-import { startUpFinishesWith } from '../../start_up_gate.ts';
+import { startUpFinishesWith } from '../../start_up/start_up_gate.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { untilCallsSettled } from '../../test_support/calls_settled.ts';
 import { captureLog } from '../../test_support/captured_log.ts';

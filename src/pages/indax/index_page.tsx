@@ -24,7 +24,7 @@ interface Tab extends ShellTab {
 }
 
 const HomePage = lazyPage(
-  () => import('../home/home_page.tsx'),
+  () => import('../tabs/home/home_page.tsx'),
   (m) => m.HomePage,
 );
 const Cooperate = lazyPage(

@@ -4,11 +4,11 @@ import { RouteName } from '../../constant/route_name.ts';
 import { ApiPath } from '../../http/endpoints.ts';
 import { becomeRootNavigator } from '../../navigation/root_navigator.ts';
 import { StackNavigator } from '../../navigation/stack_navigator.ts';
-import { processCard } from '../../process_lists/process_card.ts';
-import type { ProcessListKind } from '../../process_lists/process_list_kind.ts';
 import { appOnStandIn } from '../../test_support/app_on_stand_in.ts';
 import { captureLog } from '../../test_support/captured_log.ts';
 import { collectToasts } from '../../test_support/toasts.ts';
+import { processCard } from '../../workflow/process_card.ts';
+import type { ProcessListKind } from '../../workflow/process_list_kind.ts';
 import { SeachListLogic } from './seach_list_logic.ts';
 
 const app = appOnStandIn();

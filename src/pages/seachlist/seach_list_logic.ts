@@ -2,13 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import type { OwnprocessRows } from '../../bean/ownprocess_entity.ts';
 import { RouteName } from '../../constant/route_name.ts';
 import { toPage } from '../../navigation/route_navigation.ts';
-import { loadProcessPage } from '../../process_lists/load_process_page.ts';
-import { detailArguments, urgeProcess, withdrawProcess } from '../../process_lists/process_actions.ts';
-import type { ProcessEntry } from '../../process_lists/process_entry.ts';
-import { ProcessListKind } from '../../process_lists/process_list_kind.ts';
-import { RowGuards } from '../../process_lists/row_guards.ts';
 import { logDebug } from '../../utils/logger.ts';
 import { PagedList } from '../../utils/paged_list.ts';
+import { loadProcessPage } from '../../workflow/load_process_page.ts';
+import { detailArguments, urgeProcess, withdrawProcess } from '../../workflow/process_actions.ts';
+import type { ProcessEntry } from '../../workflow/process_entry.ts';
+import { ProcessListKind } from '../../workflow/process_list_kind.ts';
+import { RowGuards } from '../../workflow/row_guards.ts';
 
 /**
  * The search of one process list by process name. Pull-down and pull-up search the keyword last

@@ -5,7 +5,7 @@ import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
 import { LoadMoreFooter } from '../../../ui/paged_list/load_more_footer.tsx';
 import { RefreshableList } from '../../../ui/paged_list/refreshable_list.tsx';
-import { NewsCard } from '../view/news_card.tsx';
+import { NewsCard } from '../../tabs/home/view/news_card.tsx';
 import { NewsListLogic } from './news_list_logic.ts';
 import '../../../ui/tab_strip.css';
 import './news_list.css';

@@ -8,14 +8,14 @@ import { countOf, GlobalLogic } from '../../../global_logic.ts';
 import { ApiPath } from '../../../http/endpoints.ts';
 import { becomeRootNavigator } from '../../../navigation/root_navigator.ts';
 import { StackNavigator } from '../../../navigation/stack_navigator.ts';
-import type { ProcessEntry } from '../../../process_lists/process_entry.ts';
-import type { ProcessListKind } from '../../../process_lists/process_list_kind.ts';
 import { appOnStandIn } from '../../../test_support/app_on_stand_in.ts';
 import { untilCallsSettled } from '../../../test_support/calls_settled.ts';
 import { captureLog } from '../../../test_support/captured_log.ts';
 import { heldReply } from '../../../test_support/held_reply.ts';
 import { collectToasts } from '../../../test_support/toasts.ts';
 import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
+import type { ProcessEntry } from '../../../workflow/process_entry.ts';
+import type { ProcessListKind } from '../../../workflow/process_list_kind.ts';
 import { CooperateLogic } from './cooperate_logic.ts';
 
 const app = appOnStandIn();

@@ -11,21 +11,21 @@ import { ApiPath } from '../../../http/endpoints.ts';
 import { loadReply } from '../../../http/load_reply.ts';
 import { PageReplies } from '../../../navigation/page_replies.ts';
 import { toPage } from '../../../navigation/route_navigation.ts';
-import { loadProcessPage } from '../../../process_lists/load_process_page.ts';
+import { StartedRefresh } from '../../../ui/paged_list/started_refresh.ts';
+import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
+import { logDebug } from '../../../utils/logger.ts';
+import { PagedList } from '../../../utils/paged_list.ts';
+import { loadProcessPage } from '../../../workflow/load_process_page.ts';
 import {
   detailArguments,
   listsAfterDetail,
   urgeProcess,
   withdrawProcess,
-} from '../../../process_lists/process_actions.ts';
-import type { ProcessEntry } from '../../../process_lists/process_entry.ts';
-import { ProcessListKind, processListKinds } from '../../../process_lists/process_list_kind.ts';
-import { readStatusOf } from '../../../process_lists/read_filter.ts';
-import { RowGuards } from '../../../process_lists/row_guards.ts';
-import { StartedRefresh } from '../../../ui/paged_list/started_refresh.ts';
-import { LocalStorage, StorageKey } from '../../../utils/local_storage.ts';
-import { logDebug } from '../../../utils/logger.ts';
-import { PagedList } from '../../../utils/paged_list.ts';
+} from '../../../workflow/process_actions.ts';
+import type { ProcessEntry } from '../../../workflow/process_entry.ts';
+import { ProcessListKind, processListKinds } from '../../../workflow/process_list_kind.ts';
+import { readStatusOf } from '../../../workflow/read_filter.ts';
+import { RowGuards } from '../../../workflow/row_guards.ts';
 
 const ignore = () => {};
 

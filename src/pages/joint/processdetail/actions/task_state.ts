@@ -3,8 +3,12 @@ import type { ProcessRowEntity } from '../../../../bean/process_row_entity.ts';
 import type { UserslistRows } from '../../../../bean/userslist_entity.ts';
 import { logDebug } from '../../../../utils/logger.ts';
 import type { OrderedJson } from '../../../../utils/ordered_json.ts';
+import {
+  type TaskAction,
+  taskActionBody,
+  taskActionRequest,
+} from '../../../../workflow/task_action_request.ts';
 import { UrgeState } from '../process_detail_values.ts';
-import { type TaskAction, taskActionBody, taskActionRequest } from '../task_action_request.ts';
 
 /** The ids of people as the task endpoints take them: joined by ",". */
 export const joinedIds = (users: readonly { userId: unknown }[]) =>

@@ -1,6 +1,6 @@
 import { Image } from 'antd-mobile';
-import type { NewslistRows } from '../../../bean/newslist_entity.ts';
-import { IsolatedText } from '../../../ui/isolated_text.tsx';
+import type { NewslistRows } from '../../../../bean/newslist_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 import './news_card.css';
 
 /** An article: its title in at most two lines, its time, and its cover unless it has none. */

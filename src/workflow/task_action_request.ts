@@ -1,5 +1,5 @@
-import type { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
-import type { OrderedJson } from '../../../utils/ordered_json.ts';
+import type { ProcessRowEntity } from '../bean/process_row_entity.ts';
+import type { OrderedJson } from '../utils/ordered_json.ts';
 
 /** The body the workflow task endpoints share; each endpoint takes some of its members, in its order. */
 export interface TaskActionRequest {

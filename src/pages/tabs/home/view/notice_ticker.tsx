@@ -1,7 +1,7 @@
 import { SoundOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import type { NoticeRows } from '../../../bean/notice_entity.ts';
-import { IsolatedText } from '../../../ui/isolated_text.tsx';
+import type { NoticeRows } from '../../../../bean/notice_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
 
 export const NOTICE_TURN_MS = 5000;
 export const NOTICE_SLIDE_MS = 800;

@@ -1,4 +1,4 @@
-import { logDebug } from './utils/logger.ts';
+import { logDebug } from '../utils/logger.ts';
 
 let finished: Promise<void> = Promise.resolve();
 let hurryRetry: (() => void) | null = null;

@@ -1,10 +1,10 @@
-import { RouteName } from './constant/route_name.ts';
-import type { HttpHooks } from './http/http_hooks.ts';
-import { rootNavigator } from './navigation/root_navigator.ts';
-import { offAndToPage } from './navigation/route_navigation.ts';
-import { toast } from './ui/toast.ts';
-import { LocalStorage, StorageKey } from './utils/local_storage.ts';
-import { logDebug } from './utils/logger.ts';
+import { RouteName } from '../constant/route_name.ts';
+import type { HttpHooks } from '../http/http_hooks.ts';
+import { rootNavigator } from '../navigation/root_navigator.ts';
+import { offAndToPage } from '../navigation/route_navigation.ts';
+import { toast } from '../ui/toast.ts';
+import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
+import { logDebug } from '../utils/logger.ts';
 
 /** What start-up hands `HttpUtil`: the stored token, the toast, and the login page when a session ends. */
 export const appHttpHooks: HttpHooks = {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ProcessRowEntity } from '../../../bean/process_row_entity.ts';
+import { ProcessRowEntity } from '../bean/process_row_entity.ts';
 import { type TaskAction, taskActionBody, taskActionRequest } from './task_action_request.ts';
 
 function row(ids: { procInsId?: string; deployId?: string; taskId?: string }): ProcessRowEntity {

@@ -1,6 +1,6 @@
 import { Image, Swiper } from 'antd-mobile';
-import type { BannerlistRows } from '../../../bean/bannerlist_entity.ts';
-import { logDebug } from '../../../utils/logger.ts';
+import type { BannerlistRows } from '../../../../bean/bannerlist_entity.ts';
+import { logDebug } from '../../../../utils/logger.ts';
 
 interface BannerPagerProps {
   banners: readonly BannerlistRows[];

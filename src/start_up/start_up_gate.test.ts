@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { captureLog } from '../test_support/captured_log.ts';
 import { downloadUntilReachable, hurryStartUp } from './start_up_gate.ts';
-import { captureLog } from './test_support/captured_log.ts';
 
 let log: ReturnType<typeof captureLog>;
 

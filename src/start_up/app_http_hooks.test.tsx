@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import { expect, test } from 'vitest';
+import { rootNavigator } from '../navigation/root_navigator.ts';
+import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
+import { storeConsentAnswer } from '../test_support/consent.ts';
+import { openPage, stackNames } from '../test_support/page_harness.tsx';
+import { LocalStorage, StorageKey } from '../utils/local_storage.ts';
 import { appHttpHooks } from './app_http_hooks.ts';
-import { rootNavigator } from './navigation/root_navigator.ts';
-import { appOnStandIn } from './test_support/app_on_stand_in.ts';
-import { storeConsentAnswer } from './test_support/consent.ts';
-import { openPage, stackNames } from './test_support/page_harness.tsx';
-import { LocalStorage, StorageKey } from './utils/local_storage.ts';
 
 const app = appOnStandIn();
 

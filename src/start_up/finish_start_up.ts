@@ -1,14 +1,14 @@
+import { RouteConfig } from '../constant/route_config.tsx';
+import { GlobalLogic } from '../global_logic.ts';
+import { HttpUtil } from '../http/http_util.ts';
+import { controllerRegistry } from '../navigation/controller_registry.ts';
+import { provideRouteTable } from '../navigation/route_table.ts';
+import { createMemoryStore } from '../platform/storage/memory.ts';
+import { preloadLoadingView } from '../ui/loading/loading_host.tsx';
+import { preloadToast } from '../ui/toast.ts';
+import { LocalStorage } from '../utils/local_storage.ts';
+import { logDebug } from '../utils/logger.ts';
 import { appHttpHooks } from './app_http_hooks.ts';
-import { RouteConfig } from './constant/route_config.tsx';
-import { GlobalLogic } from './global_logic.ts';
-import { HttpUtil } from './http/http_util.ts';
-import { controllerRegistry } from './navigation/controller_registry.ts';
-import { provideRouteTable } from './navigation/route_table.ts';
-import { createMemoryStore } from './platform/storage/memory.ts';
-import { preloadLoadingView } from './ui/loading/loading_host.tsx';
-import { preloadToast } from './ui/toast.ts';
-import { LocalStorage } from './utils/local_storage.ts';
-import { logDebug } from './utils/logger.ts';
 
 // A store that cannot be read must not leave the app stuck on the splash: the run goes on with values in memory.
 async function loadPreferences(): Promise<void> {
@@ -29,7 +29,7 @@ export async function preloadLateModules(): Promise<void> {
     preloadToast(),
     preloadLoadingView(),
     HttpUtil.preload(),
-    import('./generated/json/base/json_convert.ts'),
+    import('../generated/json/base/json_convert.ts'),
   ];
   for (const outcome of await Promise.allSettled(downloads)) {
     if (outcome.status === 'rejected') logDebug('预加载失败======', outcome.reason);

@@ -1,11 +1,11 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { Global } from '../global.ts';
+import { type PackageInfo, platformPackageInfoSource } from '../platform/package_info/index.ts';
+import { logDebug } from '../utils/logger.ts';
+import { retriedImportOf } from '../utils/retried_import.ts';
 import { afterFirstPaint } from './after_first_paint.ts';
-import { Global } from './global.ts';
 import { MyApp } from './my_app.tsx';
-import { type PackageInfo, platformPackageInfoSource } from './platform/package_info/index.ts';
 import { downloadUntilReachable, startUpFinishesWith } from './start_up_gate.ts';
-import { logDebug } from './utils/logger.ts';
-import { retriedImportOf } from './utils/retried_import.ts';
 
 // Without package information the app runs as the default edition rather than not at all.
 async function readPackageInfo(): Promise<PackageInfo> {

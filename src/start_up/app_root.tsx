@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingHost } from './ui/loading/loading_host.tsx';
+import { LoadingHost } from '../ui/loading/loading_host.tsx';
 // The toolkit's theme variables, ahead of the app's own that override them: were they to come later, with
 // the first page that draws a toolkit part, they would override the app's.
 import 'antd-mobile/es/global/global.css';

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { AppEdition } from './app_edition.ts';
-import { Global } from './global.ts';
-import { GlobalLogic } from './global_logic.ts';
-import { controllerRegistry } from './navigation/controller_registry.ts';
-import { FakePackageInfoSource } from './platform/package_info/fake.ts';
-import { providePackageInfoSourceForTests } from './platform/package_info/index.ts';
+import { AppEdition } from '../app_edition.ts';
+import { Global } from '../global.ts';
+import { GlobalLogic } from '../global_logic.ts';
+import { controllerRegistry } from '../navigation/controller_registry.ts';
+import { FakePackageInfoSource } from '../platform/package_info/fake.ts';
+import { providePackageInfoSourceForTests } from '../platform/package_info/index.ts';
+import { appOnStandIn } from '../test_support/app_on_stand_in.ts';
+import { captureLog } from '../test_support/captured_log.ts';
 import { main } from './start_up.tsx';
 import { startUpFinished } from './start_up_gate.ts';
-import { appOnStandIn } from './test_support/app_on_stand_in.ts';
-import { captureLog } from './test_support/captured_log.ts';
 
 appOnStandIn();
 let container: HTMLElement;

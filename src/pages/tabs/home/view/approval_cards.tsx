@@ -1,10 +1,10 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { CopyforRows } from '../../../bean/copyfor_entity.ts';
-import type { Todo1Rows } from '../../../bean/todo1_entity.ts';
-import { IsolatedText } from '../../../ui/isolated_text.tsx';
-import type { InFlight } from '../../../utils/in_flight.ts';
+import type { CopyforRows } from '../../../../bean/copyfor_entity.ts';
+import type { Todo1Rows } from '../../../../bean/todo1_entity.ts';
+import { IsolatedText } from '../../../../ui/isolated_text.tsx';
+import type { InFlight } from '../../../../utils/in_flight.ts';
 
 interface ApprovalCardProps {
   name: string;
