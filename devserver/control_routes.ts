@@ -4,7 +4,7 @@ import type { Fault } from './faults.ts';
 import type { UpdateVariant } from './state.ts';
 
 /** Large enough for a planned reply of ten thousand list rows. */
-export const FAULT_BODY_LIMIT = 32 * 1024 * 1024;
+const FAULT_BODY_LIMIT = 32 * 1024 * 1024;
 
 interface FaultRequest extends Fault {
   path: string;

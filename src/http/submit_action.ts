@@ -2,7 +2,7 @@ import { type ActionOutcome, sendActionFor } from './action_outcome.ts';
 import type { HttpMethod } from './http_method.ts';
 import { HttpUtil, type RequestSettings } from './http_util.ts';
 
-export const SUBMIT_FAILED = '提交失败';
+const SUBMIT_FAILED = '提交失败';
 
 /** Failures that reach the user through nothing else: the reply rules report only a refused reply. */
 const unreported = new Set(['connection', 'timeout', 'status']);

@@ -36,7 +36,7 @@ export function lazyPage<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): LazyPage<P> {
   // A page's module is imported by nothing else, so a fresh address is safe.
-  const download = retriedImportOf(load, { freshAddress: true });
+  const download = retriedImportOf(load);
   // The loader runs on first draw, after `source` exists.
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {

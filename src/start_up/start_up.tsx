@@ -2,7 +2,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Global } from '../global.ts';
 import { type PackageInfo, platformPackageInfoSource } from '../platform/package_info/index.ts';
 import { logDebug } from '../utils/logger.ts';
-import { retriedImportOf } from '../utils/retried_import.ts';
 import { afterFirstPaint } from './after_first_paint.ts';
 import { MyApp } from './my_app.tsx';
 import { downloadUntilReachable, startUpFinishesWith } from './start_up_gate.ts';
@@ -22,8 +21,7 @@ async function finishAfterPaint(container: HTMLElement): Promise<void> {
   await new Promise<void>((resolve) => afterFirstPaint(container, resolve));
   // Asked for under its own address: the pages after the splash import parts of the same chunk, which a
   // copy under another address would run twice (a second app-wide controller class, route table, store).
-  const download = retriedImportOf(() => import('./finish_start_up.ts'), { freshAddress: false });
-  const finishing = await downloadUntilReachable(download);
+  const finishing = await downloadUntilReachable(() => import('./finish_start_up.ts'));
   try {
     await finishing.finishStartUp();
   } catch (error) {

@@ -14,15 +14,11 @@ function importAnew<M>(address: string): Promise<M> {
 }
 
 /**
- * A module's import that can be called again after its download failed. With `freshAddress` the later
- * calls ask for the module under a new address each time: only for a module no other module imports,
- * since under another address it runs as a second copy beside the one its importers would load.
+ * A module's import that can be called again after its download failed: the later calls ask for the
+ * module under a new address each time. Only for a module no other module imports, since under another
+ * address it runs as a second copy beside the one its importers would load.
  */
-export function retriedImportOf<M>(
-  load: () => Promise<M>,
-  { freshAddress }: { freshAddress: boolean },
-): () => Promise<M> {
-  if (!freshAddress) return load;
+export function retriedImportOf<M>(load: () => Promise<M>): () => Promise<M> {
   let failedAddress: string | null = null;
   return async () => {
     try {
