@@ -40,6 +40,14 @@ const visible = (page: Page, selector: string) => page.locator(selector).filter(
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
 
+/** The system back, done once the screen it leaves has gone (a bare page leaves nothing to wait for). */
+function backFrom(page: Page, screen?: string): () => Promise<void> {
+  return async () => {
+    await page.goBack();
+    if (screen) await visible(page, screen).waitFor({ state: 'detached' });
+  };
+}
+
 async function coldThenWarm(tap: () => Promise<TapFigures>, back: () => Promise<void>) {
   const cold = await tap();
   await back();
@@ -61,10 +69,7 @@ const appTransitions: Transition[] = [
       const row = visible(page, '.process-card-main').first();
       return coldThenWarm(
         () => session.measure(row, { selector: '.process-detail-page .process-detail-field' }),
-        async () => {
-          await page.goBack();
-          await visible(page, '.process-detail-page').waitFor({ state: 'detached' });
-        },
+        backFrom(page, '.process-detail-page'),
       );
     },
   },
@@ -82,10 +87,7 @@ const appTransitions: Transition[] = [
           },
         );
       };
-      return coldThenWarm(open, async () => {
-        await page.goBack();
-        await visible(page, '.addprocess-page').waitFor({ state: 'detached' });
-      });
+      return coldThenWarm(open, backFrom(page, '.addprocess-page'));
     },
   },
   {
@@ -94,10 +96,7 @@ const appTransitions: Transition[] = [
       const { page } = session;
       return coldThenWarm(
         () => session.measure(button(page, '考勤打卡'), { selector: '.clockin-range', text: '考勤范围' }),
-        async () => {
-          await page.goBack();
-          await visible(page, '.clockin-page').waitFor({ state: 'detached' });
-        },
+        backFrom(page, '.clockin-page'),
       );
     },
   },
@@ -132,7 +131,7 @@ const bareTransitions: Transition[] = [
       const { page } = session;
       return coldThenWarm(
         () => session.measure(visible(page, '.bare-row').first(), { selector: '.bare-detail' }),
-        () => page.goBack().then(() => undefined),
+        backFrom(page),
       );
     },
   },
@@ -142,7 +141,7 @@ const bareTransitions: Transition[] = [
       const { page } = session;
       return coldThenWarm(
         () => session.measure(button(page, '综合申请'), { selector: '.bare-form' }),
-        () => page.goBack().then(() => undefined),
+        backFrom(page),
       );
     },
   },
@@ -152,7 +151,7 @@ const bareTransitions: Transition[] = [
       const { page } = session;
       return coldThenWarm(
         () => session.measure(button(page, '考勤打卡'), { selector: '.bare-range' }),
-        () => page.goBack().then(() => undefined),
+        backFrom(page),
       );
     },
   },

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { seedAttendanceConfig } from '../devserver/seed/attendance.ts';
+import { heldReply } from '../src/test_support/held_reply.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, type StandInHandle, test } from './support/fixtures.ts';
 import { openLogin, seen, signIn } from './support/steps.ts';
@@ -69,15 +70,15 @@ async function signInToClockin(page: Page, standIn: StandInHandle) {
 
 /** Signed in at 08:50, the clock-in page opened from home, with the device's fix there before the place. */
 async function openClockin(page: Page, standIn: StandInHandle, { withFix = true } = {}) {
-  let release = () => {};
-  standIn.fault('/oa/sign/punchInConfig', { hold: new Promise<void>((resolve) => (release = resolve)) });
+  const held = heldReply();
+  standIn.fault('/oa/sign/punchInConfig', held.fault);
   await signInToClockin(page, standIn);
   if (withFix) {
     await expect
       .poll(() => page.evaluate(() => (window as { fixes?: number }).fixes ?? 0))
       .toBeGreaterThan(0);
   }
-  release();
+  held.release();
   await expect(seen(page, '上班 09:00')).toBeVisible();
 }
 

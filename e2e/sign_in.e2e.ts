@@ -1,5 +1,6 @@
 import { demoAccount, seedAccounts } from '../devserver/seed/accounts.ts';
 import { seededWork } from '../devserver/seeded_counts.ts';
+import { heldReply } from '../src/test_support/held_reply.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { coldStart, openLogin, seen, signIn, tab } from './support/steps.ts';
@@ -133,9 +134,11 @@ test('an agreement link in the consent dialog opens the page beside the app, and
 test('a count of the account that signed out never shows to the next session', async ({ page, standIn }) => {
   const waitingTab = () => page.getByRole('tab', { name: /待处理/ });
   // The first session's to-do count is slow, and stale by the time it arrives.
-  let release = () => {};
-  const hold = new Promise<void>((resolve) => (release = resolve));
-  standIn.fault('/workflow/process/todoNum', { hold, body: { code: 200, msg: '', data: { num: 99 } } });
+  const held = heldReply();
+  standIn.fault('/workflow/process/todoNum', {
+    ...held.fault,
+    body: { code: 200, msg: '', data: { num: 99 } },
+  });
   await openLogin(page);
   await signIn(page, demoAccount.userName, demoAccount.password);
   await expect.poll(() => standIn.journal('/workflow/process/todoNum')).toHaveLength(1);
@@ -149,7 +152,7 @@ test('a count of the account that signed out never shows to the next session', a
   const waiting = String(seededWork(demoAccount.userName).waiting);
   await expect(waitingTab()).toContainText(waiting);
   const staleReply = page.waitForResponse((response) => response.url().includes('/workflow/process/todoNum'));
-  release();
+  held.release();
   await staleReply;
   await expect(waitingTab()).toContainText(waiting);
   await expect(waitingTab()).not.toContainText('99');

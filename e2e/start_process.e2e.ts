@@ -1,5 +1,6 @@
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { seededWork } from '../devserver/seeded_counts.ts';
+import { heldReply } from '../src/test_support/held_reply.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openGeneralApplication, openStartPage, openWaitingList, seen, startPage } from './support/steps.ts';
@@ -59,14 +60,11 @@ test('a process is started with its approvers and department, and heads the own 
 });
 
 test('a form that fails to load says so, starts nothing, and comes on a tap', async ({ page, standIn }) => {
-  let release = () => {};
-  standIn.fault('/workflow/process/getProcessForm', {
-    status: 500,
-    hold: new Promise<void>((resolve) => (release = resolve)),
-  });
+  const held = heldReply();
+  standIn.fault('/workflow/process/getProcessForm', { status: 500, ...held.fault });
   await openStartPage(page, '请假申请');
   await expect(startPage(page).getByRole('status', { name: '加载中' })).toBeVisible();
-  release();
+  held.release();
   const retry = startPage(page).getByRole('button', { name: '表单加载失败，点击重试' });
   await expect(retry).toBeVisible();
   await expect(startPage(page).getByText('表单标题')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { seededWork } from '../devserver/seeded_counts.ts';
+import { heldReply } from '../src/test_support/held_reply.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openLogin, seen, signIn, tab } from './support/steps.ts';
@@ -86,16 +87,13 @@ test('returning a to-do to an earlier node', async ({ page, standIn }) => {
 });
 
 test('a return list that fails to load says so, and comes on a tap', async ({ page, standIn }) => {
-  let release = () => {};
-  standIn.fault('/workflow/task/returnList', {
-    status: 500,
-    hold: new Promise<void>((resolve) => (release = resolve)),
-  });
+  const held = heldReply();
+  standIn.fault('/workflow/task/returnList', { status: 500, ...held.fault });
   await openTodo(page, '请假申请', '李娜的请假申请');
   await button(page, '更多').click();
   await seen(page, '退回').click();
   await expect(page.locator('.return-sheet').getByRole('status', { name: '加载中' })).toBeVisible();
-  release();
+  held.release();
   const retry = button(page, '退回节点加载失败，点击重试');
   await expect(retry).toBeVisible();
   await expectAccessible(page);
