@@ -2,9 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/accounts.ts';
 import { seededPeopleNamed } from '../devserver/seeded_counts.ts';
 import { expect, test } from './support/fixtures.ts';
+import { settleAnimations } from './support/settle_animations.ts';
 import { openLogin, openMyPage, seen } from './support/steps.ts';
 
+// read once the page has slid in: mid-slide, its boxes are off by fractions of a pixel
 const box = async (locator: Locator) => {
+  await settleAnimations(locator.page());
   const found = await locator.boundingBox();
   if (!found) throw new Error('not drawn');
   return found;

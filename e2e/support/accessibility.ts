@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { expectOnScreen } from './on_screen.ts';
+import { settleAnimations } from './settle_animations.ts';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -103,20 +104,4 @@ function allowedRules(html: string): string[] {
 export async function expectAccessible(page: Page) {
   expect(await auditScreen(page), 'accessibility findings on the screen in view').toEqual([]);
   await expectOnScreen(page);
-}
-
-/** Colours are read mid-fade otherwise: waits for running entrances, not for endless spinners or held fades. */
-async function settleAnimations(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' &&
-            Number.isFinite(animation.effect?.getComputedTiming().endTime),
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 }

@@ -33,6 +33,20 @@ describe('a page downloaded ahead', () => {
     expect(await screen.findByText('考勤打卡')).toBeInTheDocument();
   });
 
+  test('is drawn at its opening, never showing the loading sign', async () => {
+    const { page: ClockPage } = pageDownloading([true]);
+    await ClockPage.preload();
+    let loadingShown = false;
+    const watch = new MutationObserver(() => {
+      loadingShown ||= document.querySelector('.route-loading') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await openPage({ build: () => <ClockPage /> });
+    watch.disconnect();
+    expect(screen.getByText('考勤打卡')).toBeInTheDocument();
+    expect(loadingShown).toBe(false);
+  });
+
   test('a download ahead that failed is made again when next asked, and the page still draws', async () => {
     const { page: ClockPage, asked } = pageDownloading([false, true]);
     ClockPage.preload();

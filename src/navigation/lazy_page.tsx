@@ -1,62 +1,87 @@
-import { type ComponentType, type LazyExoticComponent, lazy, useContext } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { retriedImportOf } from '../utils/retried_import.ts';
-import { EntryAttemptContext } from './entry_attempt.ts';
-
-interface PageSource<P extends object> {
-  current: LazyExoticComponent<ComponentType<P>>;
-  load: () => LazyExoticComponent<ComponentType<P>>;
-  failed: boolean;
-  /** the entry attempt that drew it last */
-  drawnIn: number;
-}
-
-function LazyPageView<P extends object>({ source, props }: { source: PageSource<P>; props: P }) {
-  const attempt = useContext(EntryAttemptContext);
-  // React keeps a failed module as failed: only the user's retry starts a new download.
-  if (source.failed && attempt !== source.drawnIn) {
-    source.current = source.load();
-    source.failed = false;
-  }
-  source.drawnIn = attempt;
-  const Page = source.current;
-  return <Page {...props} />;
-}
+import { RouteLoading } from './route_loading.tsx';
 
 /**
  * A page whose module downloads when it is first drawn, so the first screens fetch only what they
- * show. After a failed download, the entry's retry downloads it anew. Made once per page, at module level.
+ * show. After a failed download, the entry's retry (which draws it afresh) downloads it anew. Made once
+ * per page, at module level.
  */
 export type LazyPage<P extends object> = ComponentType<P> & {
-  /** downloads the module ahead of the first draw; a failed download is left to that draw */
-  preload(): void;
+  /**
+   * downloads the module ahead of the first draw, done once it has arrived or failed; a failed download
+   * is left to that draw
+   */
+  preload(): Promise<void>;
 };
+
+interface PageSource<P> {
+  /** the page, once its module has arrived */
+  arrived: ComponentType<P> | null;
+  /** the download under way or done; a failed one is forgotten, so the next ask downloads anew */
+  fetch(): Promise<ComponentType<P>>;
+  whileLoading: ReactNode;
+}
+
+type Drawn<P> = { page: ComponentType<P> } | { failure: unknown } | null;
+
+// Not React's lazy under Suspense: React holds a page that arrives after suspending back until 300 ms
+// after its loading sign appeared, longer than the app's own files take to load, and it suspends even
+// for a module that is already here. A module that has arrived is drawn at once; one still on its way
+// shows the loading sign, and the page follows as an ordinary update.
+function LazyPageView<P extends object>({ source, props }: { source: PageSource<P>; props: P }) {
+  const [drawn, setDrawn] = useState<Drawn<P>>(() => (source.arrived ? { page: source.arrived } : null));
+  useEffect(() => {
+    if (drawn) return;
+    let mounted = true;
+    source.fetch().then(
+      (page) => mounted && setDrawn({ page }),
+      (failure: unknown) => mounted && setDrawn({ failure }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [source, drawn]);
+  // the entry's boundary offers the retry
+  if (drawn && 'failure' in drawn) throw drawn.failure;
+  if (!drawn) return source.whileLoading;
+  const Page = drawn.page;
+  return <Page {...props} />;
+}
 
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  { whileLoading = <RouteLoading /> }: { whileLoading?: ReactNode } = {},
 ): LazyPage<P> {
   // A page's module is imported by nothing else, so a fresh address is safe.
   const download = retriedImportOf(load);
-  // The loader runs on first draw, after `source` exists.
-  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(async () => {
-      try {
-        return { default: pick(await download()) };
-      } catch (error) {
-        source.failed = true;
-        throw error;
-      }
-    });
-  const source: PageSource<P> = { load: fresh, current: fresh(), failed: false, drawnIn: 0 };
-  let preloaded = false;
+  let underWay: Promise<ComponentType<P>> | null = null;
+  const source: PageSource<P> = {
+    arrived: null,
+    whileLoading,
+    fetch() {
+      underWay ??= download().then(
+        (module) => {
+          source.arrived = pick(module);
+          return source.arrived;
+        },
+        (error: unknown) => {
+          underWay = null;
+          throw error;
+        },
+      );
+      return underWay;
+    },
+  };
   const page = (props: P) => <LazyPageView source={source} props={props} />;
   return Object.assign(page, {
-    preload() {
-      if (preloaded) return;
-      preloaded = true;
-      download().catch(() => {
-        preloaded = false;
-      });
-    },
+    preload: () =>
+      source.fetch().then(
+        () => undefined,
+        () => {
+          // left to the first draw, which downloads it anew and shows the failure
+        },
+      ),
   });
 }

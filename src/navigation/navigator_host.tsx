@@ -4,6 +4,7 @@ import { EntryErrorBoundary } from './entry_error_boundary.tsx';
 import { HistoryMirror } from './history_mirror.ts';
 import { becomeRootNavigator } from './root_navigator.ts';
 import { RouteEntryContext, type RouteEntryHandle } from './route_entry_context.ts';
+import { RouteLoading } from './route_loading.tsx';
 import { type EntrySpec, type StackEntry, StackNavigator } from './stack_navigator.ts';
 import { useFocusInAndBack } from './use_focus_in_and_back.ts';
 import './navigator.css';
@@ -36,9 +37,7 @@ const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert, f
         inert={inert}
       >
         <EntryErrorBoundary>
-          <Suspense fallback={<div className="route-loading" role="status" aria-label="加载中" />}>
-            {entry.render()}
-          </Suspense>
+          <Suspense fallback={<RouteLoading />}>{entry.render()}</Suspense>
         </EntryErrorBoundary>
       </div>
     </RouteEntryContext>

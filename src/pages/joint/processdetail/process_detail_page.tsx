@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
 import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
 import { lazyPage } from '../../../navigation/lazy_page.tsx';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
@@ -22,6 +21,7 @@ import './process_detail_page.css';
 const EmbeddedTaskForm = lazyPage(
   () => import('./view/embedded_task_form.tsx'),
   (module) => module.EmbeddedTaskForm,
+  { whileLoading: null },
 );
 
 const ProcessForm = observer(function ProcessForm({ logic }: { logic: ProcessDetailLogic }) {
@@ -93,11 +93,7 @@ export const ProcessDetailPage = observer(function ProcessDetailPage({
           onRetry={() => void logic.getDetail()}
         >
           <ProcessForm logic={logic} />
-          {logic.processTotoType() === ProcessTaskType.form ? (
-            <Suspense fallback={null}>
-              <EmbeddedTaskForm actions={actions} />
-            </Suspense>
-          ) : null}
+          {logic.processTotoType() === ProcessTaskType.form ? <EmbeddedTaskForm actions={actions} /> : null}
         </LoadStatus>
         <section className="process-detail-block">
           <h2 className="process-detail-heading">流程</h2>

@@ -1,7 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../../navigation/lazy_page.tsx';
 import { pushPage } from '../../../../navigation/navigation.tsx';
 
-const Statisticsclock = lazy(() => import('./statisticsclock.tsx'));
+const Statisticsclock = lazyPage(
+  () => import('./statisticsclock.tsx'),
+  (m) => m.Statisticsclock,
+);
 
 /** The month statistics; the page closes without a result. */
 export function openStatisticsclock(): Promise<unknown> {
