@@ -10,6 +10,7 @@ import { buildSettings } from '../build_settings.ts';
 import { decodeJson } from '../generated/json/decode_json.ts';
 import { platformFileStore } from '../platform/file_store/index.ts';
 import { debugLinesPrinted, logDebug } from '../utils/logger.ts';
+import { nextTask } from '../utils/next_task.ts';
 import { holdsOrderedJson, orderedJsonText } from '../utils/ordered_json.ts';
 import { redactUrl } from '../utils/redact.ts';
 import { isSameOrigin } from './api_origin.ts';
@@ -33,6 +34,14 @@ declare module 'axios' {
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/**
+ * Reply text this long takes a slow phone tens of milliseconds to decode and as long again to read: the
+ * decoding and the caller's reading each run in a task of their own, after the one the reply arrived in.
+ */
+const LARGE_REPLY_CHARS = 512 * 1024;
+
+const defaultTransport = axios.getAdapter(axios.defaults.adapter);
 
 function headersOf(response: AxiosResponse): Record<string, string> {
   return Object.fromEntries(Object.entries(response.headers).map(([name, value]) => [name, String(value)]));
@@ -59,12 +68,15 @@ export class HttpClient {
   private readonly client: AxiosInstance;
   private readonly defaultBaseUrl = buildSettings.apiBaseUrl;
   private readonly hooks: () => HttpHooks;
+  /** the calls whose reply was large text, so their caller reads it in a later task */
+  private readonly largeReplies = new WeakSet<object>();
 
   /** `hooks` is read on every call: start-up may hand in the app's after the client exists. */
   constructor(hooks: () => HttpHooks) {
     this.hooks = hooks;
     this.client = axios.create({
       method: HttpMethod.get,
+      adapter: this.transport,
       responseType: 'json',
       // Time limits are our own (see `transferLimit`); a total time-out would cut off long transfers.
       timeout: 0,
@@ -102,6 +114,7 @@ export class HttpClient {
         },
         { idle: false, cancel },
       );
+      if (this.largeReplies.has(response.config)) await nextTask();
       return response.data as T;
     } catch (error) {
       if (error instanceof HttpError) logDebug('接口异常捕获=====', error.summary);
@@ -197,6 +210,16 @@ export class HttpClient {
       limit.stop();
     }
   }
+
+  // The reply's text is decoded after the transport hands it over.
+  private readonly transport = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const response = await defaultTransport(config);
+    if (typeof response.data === 'string' && response.data.length >= LARGE_REPLY_CHARS) {
+      this.largeReplies.add(response.config);
+      await nextTask();
+    }
+    return response;
+  };
 
   private addressOf(config: AxiosRequestConfig): string {
     return new URL(this.client.getUri(config), globalThis.location?.href).href;

@@ -114,6 +114,19 @@ describe('the reply rules', () => {
     expect(catalogue.map((c) => c.categoryName)).toEqual(['人事', '财务', '行政']);
   });
 
+  // Past the size whose decoding and reading run in tasks of their own.
+  test.each([
+    ['passes', 200, undefined],
+    ['is refused', 500, 'badReply'],
+  ])('a reply of a megabyte and more %s as a small one does', async (_case, code, failed) => {
+    app.signInAs('zhangwei');
+    const rows = Array.from({ length: 20_000 }, (_, index) => ({ id: index, title: `待办事项${index}` }));
+    fault(ApiPath.todoList, { body: { code, msg: '大回复', rows, total: rows.length } });
+    const result = await outcome(http().request<{ rows: unknown[] }>(ApiPath.todoList, HttpMethod.get));
+    expect(result.failed).toBe(failed);
+    if (!failed) expect((result.body as { rows: unknown[] }).rows).toEqual(rows);
+  });
+
   test('an integer past 2^53 in a reply is reported, since it lost digits', async () => {
     app.signInAs('zhangwei');
     fault(ApiPath.userProfile, { body: { code: 200, data: { deptId: 2 ** 53 + 2 } } });
