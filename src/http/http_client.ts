@@ -82,6 +82,9 @@ export class HttpClient {
       timeout: 0,
       // A path is always appended to its base, even one that looks like an address of another host.
       allowAbsoluteUrls: false,
+      // The server signs calls with the token alone. Left on, the client would look up a cookie before
+      // each call to its own origin, which holds the call back until the browser has answered.
+      withXSRFToken: false,
       validateStatus: (status) => status >= 200 && status <= 299,
       // Text that is no JSON stays text, which then has no "code" and fails the call.
       transformResponse: [
