@@ -95,6 +95,25 @@ async function deviceAt(context: BrowserContext, metres: number, handOver = coun
 test.describe('inside the range', () => {
   test.beforeEach(({ context }) => deviceAt(context, 40));
 
+  test('a place whose address is longer than the screen is cut on its one line', async ({
+    page,
+    standIn,
+  }) => {
+    const address = '上海市浦东新区世纪大道100号'.repeat(4);
+    standIn.server.context.state.attendanceConfig.address = address;
+    await openClockin(page, standIn);
+    await expect(rangeLine(page)).toHaveText(`已进入考勤范围：${address}`);
+    const text = rangeLine(page).locator('.clockin-range-text');
+    const { lineHeight, height, cut } = await text.evaluate((element) => ({
+      lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight) || 20,
+      height: element.getBoundingClientRect().height,
+      cut: element.scrollWidth > element.clientWidth && getComputedStyle(element).textOverflow === 'ellipsis',
+    }));
+    expect(height).toBeLessThan(lineHeight * 1.5);
+    expect(cut).toBe(true);
+    await expectAccessible(page);
+  });
+
   test('the day, the kind and the range; a tap spins three seconds and clocks in', async ({
     page,
     standIn,

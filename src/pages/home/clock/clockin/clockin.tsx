@@ -1,4 +1,3 @@
-import { Ellipsis } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import assessmentIcon from '../../../../assets/assessment.png';
@@ -52,67 +51,94 @@ function ShiftBox({
   );
 }
 
-/** Clocking in and out: the day's shift and punches, the button with the expected kind, the range line. */
+const UserCard = observer(function UserCard({ logic }: { logic: ClockinLogic }) {
+  return (
+    <AttendanceUserCard info={logic.userInfo}>
+      <button
+        type="button"
+        className="clockin-statistics"
+        onClick={() => {
+          logDebug('查看统计');
+          void openStatisticsclock();
+        }}
+      >
+        <img src={assessmentIcon} alt="" />
+        统计
+      </button>
+    </AttendanceUserCard>
+  );
+});
+
+const Shifts = observer(function Shifts({ logic }: { logic: ClockinLogic }) {
+  const config = logic.config;
+  return (
+    <div className="clockin-shifts">
+      <ShiftBox label={shiftLabel('上班 ', config?.startTime)} day={logic.day} punch="start" />
+      <ShiftBox label={shiftLabel('下班 ', config?.endTime)} day={logic.day} punch="end">
+        <button
+          type="button"
+          className="clockin-update"
+          disabled={logic.updating.busy}
+          onClick={() => void logic.changeUpclick()}
+        >
+          更新打卡
+        </button>
+      </ShiftBox>
+    </div>
+  );
+});
+
+const PunchButton = observer(function PunchButton({ logic }: { logic: ClockinLogic }) {
+  const look = signKindLook(logic.kind?.kind);
+  return (
+    <div className="clockin-button-area">
+      <button
+        type="button"
+        className="clockin-button"
+        style={{ background: `linear-gradient(to bottom, ${look.top}, ${look.bottom})` }}
+        onClick={logic.onClick}
+      >
+        <span className="clockin-button-label">{look.label}</span>
+        <span className="clockin-button-time">
+          <LiveClock />
+        </span>
+        {/* While spinning the sweep lies over the whole button and takes its taps. */}
+        {logic.rotating && <span className="clockin-spin" data-testid="clockin-spin" />}
+      </button>
+    </div>
+  );
+});
+
+const RangeLine = observer(function RangeLine({ logic }: { logic: ClockinLogic }) {
+  return (
+    <button type="button" className="clockin-range" onClick={() => void logic.openFieldPage()}>
+      {logic.inside ? <img src={blueDot} alt="" /> : <EnvironmentOutline aria-hidden />}
+      <span className="clockin-range-text">{logic.rangeLine}</span>
+    </button>
+  );
+});
+
+/**
+ * Clocking in and out: the day's shift and punches, the button with the expected kind, the range line.
+ * Each part follows its own replies, so one arriving redraws only what it changes.
+ */
 export const Clockin = observer(function Clockin() {
   const { close } = useRouteEntry();
   const logic = useController(ClockinLogic, { create: () => new ClockinLogic() });
-  const config = logic.config;
-  const look = signKindLook(logic.kind?.kind);
 
   return (
     <div className="clockin-page">
       <PageBar title="考勤打卡" onBack={() => close()} />
       <div className="clockin-scroll">
-        <AttendanceUserCard info={logic.userInfo}>
-          <button
-            type="button"
-            className="clockin-statistics"
-            onClick={() => {
-              logDebug('查看统计');
-              void openStatisticsclock();
-            }}
-          >
-            <img src={assessmentIcon} alt="" />
-            统计
-          </button>
-        </AttendanceUserCard>
+        <UserCard logic={logic} />
         <LoadStatus
           phase={logic.configLoad.phase}
           failedText={CONFIG_FAILED_TEXT}
           onRetry={() => void logic.getclockinfo()}
         >
-          <div className="clockin-shifts">
-            <ShiftBox label={shiftLabel('上班 ', config?.startTime)} day={logic.day} punch="start" />
-            <ShiftBox label={shiftLabel('下班 ', config?.endTime)} day={logic.day} punch="end">
-              <button
-                type="button"
-                className="clockin-update"
-                disabled={logic.updating.busy}
-                onClick={() => void logic.changeUpclick()}
-              >
-                更新打卡
-              </button>
-            </ShiftBox>
-          </div>
-          <div className="clockin-button-area">
-            <button
-              type="button"
-              className="clockin-button"
-              style={{ background: `linear-gradient(to bottom, ${look.top}, ${look.bottom})` }}
-              onClick={logic.onClick}
-            >
-              <span className="clockin-button-label">{look.label}</span>
-              <span className="clockin-button-time">
-                <LiveClock />
-              </span>
-              {/* While spinning the sweep lies over the whole button and takes its taps. */}
-              {logic.rotating && <span className="clockin-spin" data-testid="clockin-spin" />}
-            </button>
-          </div>
-          <button type="button" className="clockin-range" onClick={() => void logic.openFieldPage()}>
-            {logic.inside ? <img src={blueDot} alt="" /> : <EnvironmentOutline aria-hidden />}
-            <Ellipsis className="clockin-range-text" content={logic.rangeLine} />
-          </button>
+          <Shifts logic={logic} />
+          <PunchButton logic={logic} />
+          <RangeLine logic={logic} />
         </LoadStatus>
       </div>
     </div>
