@@ -27,6 +27,11 @@ interface LoadMoreFooterProps {
   onTap: () => void;
 }
 
+function stillInView(element: Element): boolean {
+  const { top, bottom } = element.getBoundingClientRect();
+  return bottom > 0 && top < window.innerHeight;
+}
+
 /** Always shown below the list; it asks for more as it scrolls into view. */
 export function LoadMoreFooter({ status, onReach, onTap }: LoadMoreFooterProps) {
   const footer = useRef<HTMLButtonElement>(null);
@@ -38,7 +43,9 @@ export function LoadMoreFooter({ status, onReach, onTap }: LoadMoreFooterProps) 
     const element = footer.current;
     if (!element || status !== 'idle' || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((seen) => {
-      if (seen.some((entry) => entry.isIntersecting)) reach.current();
+      // The report comes a moment after it was taken: by then a page may have arrived and pushed the
+      // footer out of view, which would load the page after it unasked.
+      if (seen.some((entry) => entry.isIntersecting) && stillInView(element)) reach.current();
     });
     observer.observe(element);
     return () => observer.disconnect();
