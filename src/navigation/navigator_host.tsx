@@ -1,10 +1,9 @@
-import { memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type BackButton, platformBackButton } from '../platform/back_button/index.ts';
 import { EntryErrorBoundary } from './entry_error_boundary.tsx';
 import { HistoryMirror } from './history_mirror.ts';
 import { becomeRootNavigator } from './root_navigator.ts';
 import { RouteEntryContext, type RouteEntryHandle } from './route_entry_context.ts';
-import { RouteLoading } from './route_loading.tsx';
 import { type EntrySpec, type StackEntry, StackNavigator } from './stack_navigator.ts';
 import { useFocusInAndBack } from './use_focus_in_and_back.ts';
 import './navigator.css';
@@ -36,9 +35,7 @@ const EntryLayer = memo(function EntryLayer({ entry, navigator, hidden, inert, f
         aria-hidden={hidden || undefined}
         inert={inert}
       >
-        <EntryErrorBoundary>
-          <Suspense fallback={<RouteLoading />}>{entry.render()}</Suspense>
-        </EntryErrorBoundary>
+        <EntryErrorBoundary>{entry.render()}</EntryErrorBoundary>
       </div>
     </RouteEntryContext>
   );

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement } from 'react';
+import { lazyComponent } from '../../utils/lazy_component.tsx';
 import { facility } from '../facility.ts';
 
 export interface MapPoint {
@@ -45,11 +46,17 @@ export interface MapController {
 export type MapViewComponent = ComponentType<MapViewProps>;
 
 // The browser draws its own plain map; a device build puts the vendor's view here behind the same props.
-const mapView = facility<MapViewComponent>(() => lazy(() => import('./web.tsx')));
+const mapView = facility<MapViewComponent>(() =>
+  lazyComponent(
+    () => import('./web.tsx'),
+    (module) => module.default,
+    null,
+  ),
+);
 
 export const provideMapViewForTests = mapView.provideForTests;
 
 /** The platform's map view, loaded with the page that shows it. */
 export function MapView(props: MapViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(mapView.get(), props));
+  return createElement(mapView.get(), props);
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ProcessDetailRouteArguments } from '../../../constant/route_arguments.ts';
-import { lazyPage } from '../../../navigation/lazy_page.tsx';
 import { useRouteEntry } from '../../../navigation/route_entry_context.ts';
 import { useController } from '../../../navigation/use_controller.ts';
 import { IsolatedText } from '../../../ui/isolated_text.tsx';
 import { LoadStatus } from '../../../ui/load_status.tsx';
 import { PageBar } from '../../../ui/page_bar.tsx';
+import { lazyComponent } from '../../../utils/lazy_component.tsx';
 import { useTaskActions } from './actions/use_task_actions.ts';
 import { showCommentSheet } from './actions/view/comment_sheet.tsx';
 import { TaskActionBar } from './actions/view/task_action_bar.tsx';
@@ -18,10 +18,10 @@ import { ReadOnlyFieldView } from './view/read_only_field_view.tsx';
 import './process_detail_page.css';
 
 // The task form is the start page's whole form: only a task decided by a form downloads it.
-const EmbeddedTaskForm = lazyPage(
+const EmbeddedTaskForm = lazyComponent(
   () => import('./view/embedded_task_form.tsx'),
   (module) => module.EmbeddedTaskForm,
-  { whileLoading: null },
+  null,
 );
 
 const ProcessForm = observer(function ProcessForm({ logic }: { logic: ProcessDetailLogic }) {
