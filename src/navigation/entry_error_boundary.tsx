@@ -1,6 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { logDebug } from '../utils/logger.ts';
-import { EntryAttemptContext } from './entry_attempt.ts';
 
 interface State {
   failed: boolean;
@@ -34,10 +33,6 @@ export class EntryErrorBoundary extends Component<{ children: ReactNode }, State
       );
     }
     // keyed, so a retry draws the entry afresh
-    return (
-      <EntryAttemptContext key={this.state.attempt} value={this.state.attempt}>
-        {this.props.children}
-      </EntryAttemptContext>
-    );
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
